@@ -1,0 +1,20 @@
+import { expect, test } from '@playwright/test';
+
+test('the app loads, installs its service worker and then loads offline', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Quorvel' })).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The first visit is not controlled yet; a reload puts the page under the worker.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Quorvel' })).toBeVisible();
+  const manifest = await page.evaluate(async () => (await fetch('/manifest.webmanifest')).json());
+  expect(manifest).toMatchObject({ name: 'Quorvel', display: 'standalone', orientation: 'portrait' });
+});

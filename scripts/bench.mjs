@@ -1,0 +1,107 @@
+// Runs every benchmark and prints its figures with units and the machine they ran on.
+//   bench/*.bench.ts           logic benchmarks (Vitest bench, in Node)
+//   bench/browser/*.bench.mjs  browser benchmarks: each exports `run({ browser, baseURL, report })`
+//                              and runs against the production build served on localhost
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
+import { chromium } from '@playwright/test';
+import { requireChromium } from './find-chromium.mjs';
+
+const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
+console.log(
+  `Machine: ${cpu}, ${os.cpus().length} cores, ${(os.totalmem() / 2 ** 30).toFixed(0)} GiB, ` +
+    `${os.type()} ${os.release()}, Node ${process.version}`,
+);
+
+const only = process.argv[2];
+const resultsFile = 'bench/results/logic.json';
+mkdirSync('bench/results', { recursive: true });
+const logic = spawnSync(
+  'npx',
+  ['vitest', 'bench', '--run', '--project', 'logic', '--outputJson', resultsFile, ...(only ? [only] : [])],
+  { stdio: ['ignore', 'ignore', 'inherit'] },
+);
+if (logic.status !== 0) process.exit(logic.status ?? 1);
+const micros = (ms) => `${(ms * 1000).toFixed(2).padStart(9)} µs`;
+for (const file of JSON.parse(readFileSync(resultsFile, 'utf8')).files) {
+  for (const group of file.groups) {
+    console.log(`\n${group.fullName.split(' > ').slice(1).join(' > ')}`);
+    for (const b of group.benchmarks) {
+      console.log(
+        `  ${b.name.padEnd(40)} mean ${micros(b.mean)}  median ${micros(b.median)}  p99 ${micros(b.p99)}  (${b.sampleCount} runs)`,
+      );
+    }
+  }
+}
+
+const browserBenches = readdirSync(new URL('../bench/browser/', import.meta.url))
+  .filter((name) => name.endsWith('.bench.mjs') && (!only || name.includes(only)))
+  .sort();
+if (browserBenches.length === 0) process.exit(0);
+
+const executablePath = requireChromium();
+console.log(`\nBrowser: ${executablePath} (headless), production build`);
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const port = Number(process.env.BENCH_PORT ?? 4190);
+const baseURL = `http://127.0.0.1:${port}`;
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  {
+    stdio: 'ignore',
+    detached: true,
+  },
+);
+const stopServer = () => {
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopServer);
+
+for (let attempt = 0; ; attempt++) {
+  try {
+    await fetch(baseURL);
+    break;
+  } catch {
+    if (attempt > 100) throw new Error(`the preview server did not start on ${baseURL}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const browser = await chromium.launch({
+  executablePath,
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    '--enable-features=GenericSensorExtraClasses',
+  ],
+});
+const report = (name, value, unit, note = '') =>
+  console.log(
+    `  ${name.padEnd(56)} ${value.toFixed(value < 10 ? 3 : 1).padStart(10)} ${unit}${note ? `  (${note})` : ''}`,
+  );
+let failed = false;
+for (const file of browserBenches) {
+  console.log(`\n${file}`);
+  try {
+    const bench = await import(new URL(`../bench/browser/${file}`, import.meta.url).href);
+    await bench.run({ browser, baseURL, report });
+  } catch (error) {
+    failed = true;
+    console.error(`  failed: ${error instanceof Error ? error.message : error}`);
+  }
+}
+await browser.close();
+stopServer();
+process.exit(failed ? 1 : 0);

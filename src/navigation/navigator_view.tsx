@@ -1,0 +1,80 @@
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { dialogRouteName } from './routes';
+import type { NavigationEntry, StackNavigator } from './stack_navigator';
+
+export interface RouteDefinition {
+  render: () => ReactNode;
+  /** Whether the route's argument is of the type its screen reads; routes without one leave this out. */
+  acceptsArgs?: (args: unknown) => boolean;
+}
+
+export type RouteTable = Readonly<Record<string, RouteDefinition>>;
+
+/** A dialog pushed as a history entry: back closes it with no result. */
+export type DialogBuilder = (close: (result?: unknown) => void) => ReactNode;
+
+interface RouteScope {
+  entry: NavigationEntry;
+  isTop: boolean;
+}
+
+const NavigatorContext = createContext<StackNavigator | null>(null);
+const RouteScopeContext = createContext<RouteScope | null>(null);
+
+export function useNavigator(): StackNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator is used outside NavigatorView');
+  return navigator;
+}
+
+/** Whether the route around this view is the one on top (nothing, not even a dialog, covers it). */
+export function useIsTopRoute(): boolean {
+  return useContext(RouteScopeContext)?.isTop ?? true;
+}
+
+/** The argument of the route being shown; a missing or wrong one is a programming error. */
+export function useRouteArgs<T>(isOfType: (args: unknown) => args is T): T {
+  const scope = useContext(RouteScopeContext);
+  const args = scope?.entry.args;
+  if (!isOfType(args)) throw new Error(`Route ${scope?.entry.name} was shown without its arguments`);
+  return args;
+}
+
+/** Whether `routes` accept `args` for the route `name` (dialogs carry their builder). */
+export function routeArgsAreValid(routes: RouteTable, name: string, args: unknown): boolean {
+  if (name === dialogRouteName) return typeof args === 'function';
+  const route = routes[name];
+  if (!route) return false;
+  return route.acceptsArgs ? route.acceptsArgs(args) : true;
+}
+
+/**
+ * Shows the stack: routes below the top stay mounted (their controllers live on) but are hidden and inert;
+ * dialogs are drawn over the route below them.
+ */
+export function NavigatorView({ navigator, routes }: { navigator: StackNavigator; routes: RouteTable }) {
+  const entries = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.entries,
+  );
+  const lastScreen = entries.findLastIndex((entry) => entry.name !== dialogRouteName);
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {entries.map((entry, index) => {
+        const isTop = index === entries.length - 1;
+        const isDialog = entry.name === dialogRouteName;
+        const content = isDialog
+          ? (entry.args as DialogBuilder)((result) => navigator.pop(result))
+          : routes[entry.name]?.render();
+        const hidden = !isDialog && index !== lastScreen;
+        return (
+          <RouteScopeContext.Provider key={entry.key} value={{ entry, isTop }}>
+            <div className={isDialog ? 'route route-dialog' : 'route'} hidden={hidden} inert={!isTop}>
+              {content}
+            </div>
+          </RouteScopeContext.Provider>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}

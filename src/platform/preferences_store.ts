@@ -1,0 +1,34 @@
+/** A value the preferences store holds, tagged with its kind. */
+export type PreferenceEntry =
+  | { readonly type: 'int'; readonly value: number }
+  | { readonly type: 'double'; readonly value: number }
+  | { readonly type: 'bool'; readonly value: boolean }
+  | { readonly type: 'string'; readonly value: string }
+  | { readonly type: 'stringList'; readonly value: readonly string[] };
+
+/** Receives the errors of work nobody waits for, such as a failed write to storage. */
+export type ErrorReporter = (error: unknown, reason: string) => void;
+
+/**
+ * The key-value preferences store: every value is held in memory, so reads are synchronous. A write or removal
+ * changes memory at once (the next read sees it) and reaches storage asynchronously; its promise settles with
+ * whether storage took it, and never rejects: a failure goes to the store's error reporter.
+ *
+ * A key holding a value of another kind reads as absent.
+ */
+export interface PreferencesStore {
+  getInt(key: string): number | undefined;
+  getDouble(key: string): number | undefined;
+  getBool(key: string): boolean | undefined;
+  getString(key: string): string | undefined;
+  getStringList(key: string): readonly string[] | undefined;
+  /** Whether the key holds a value of any kind. */
+  containsKey(key: string): boolean;
+
+  setInt(key: string, value: number): Promise<boolean>;
+  setDouble(key: string, value: number): Promise<boolean>;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  setString(key: string, value: string): Promise<boolean>;
+  setStringList(key: string, value: readonly string[]): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+}

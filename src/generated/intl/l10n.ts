@@ -1,0 +1,465 @@
+import { type AppLocale, appLocaleOf, localeNameOf } from './app_locale';
+import { currentLocaleName, initializeMessages, lookupMessage, setCurrentLocaleName } from './messages_all';
+import type { Messages } from './messages_en';
+import type { SupportedLocale } from './supported_locale';
+
+const accessors = new Map<string, S>();
+
+function loadLocale(locale: AppLocale): void {
+  const name = localeNameOf(locale);
+  initializeMessages(name);
+  setCurrentLocaleName(name);
+}
+
+function accessorFor(localeName: string): S {
+  let accessor = accessors.get(localeName);
+  if (accessor === undefined) {
+    accessor = new S();
+    accessors.set(localeName, accessor);
+  }
+  return accessor;
+}
+
+/**
+ * The texts of the interface in the current language. Every accessor reads through the current
+ * catalogue, so one obtained before a language change shows the new language.
+ */
+export class S implements Messages {
+  /** Makes the locale's catalogue current. The catalogues are compiled in, so this settles at once. */
+  static load(locale: AppLocale): Promise<S> {
+    loadLocale(locale);
+    return Promise.resolve(new S());
+  }
+
+  /**
+   * The accessor for a chosen language, making it current first when it is not. The same language gives
+   * the same object, a different language a different one.
+   */
+  static of(locale: SupportedLocale): S {
+    const appLocale = appLocaleOf(locale);
+    const name = localeNameOf(appLocale);
+    if (currentLocaleName() !== name) loadLocale(appLocale);
+    return accessorFor(name);
+  }
+
+  /** The accessor of the current locale, for code outside the views. */
+  static get current(): S {
+    return accessorFor(currentLocaleName());
+  }
+
+  get about(): string {
+    return lookupMessage('about');
+  }
+
+  get addEquipmentProfileTitle(): string {
+    return lookupMessage('addEquipmentProfileTitle');
+  }
+
+  get addFilmTitle(): string {
+    return lookupMessage('addFilmTitle');
+  }
+
+  get apertureValues(): string {
+    return lookupMessage('apertureValues');
+  }
+
+  get apertureValuesFilterDescription(): string {
+    return lookupMessage('apertureValuesFilterDescription');
+  }
+
+  get autostartTimer(): string {
+    return lookupMessage('autostartTimer');
+  }
+
+  get calibration(): string {
+    return lookupMessage('calibration');
+  }
+
+  get calibrationMessage(): string {
+    return lookupMessage('calibrationMessage');
+  }
+
+  get calibrationMessageCameraOnly(): string {
+    return lookupMessage('calibrationMessageCameraOnly');
+  }
+
+  get camera(): string {
+    return lookupMessage('camera');
+  }
+
+  get cameraFeatureHistogram(): string {
+    return lookupMessage('cameraFeatureHistogram');
+  }
+
+  get cameraFeatureHistogramHint(): string {
+    return lookupMessage('cameraFeatureHistogramHint');
+  }
+
+  get cameraFeatureSpotMetering(): string {
+    return lookupMessage('cameraFeatureSpotMetering');
+  }
+
+  get cameraFeatureSpotMeteringHint(): string {
+    return lookupMessage('cameraFeatureSpotMeteringHint');
+  }
+
+  get cameraFeatures(): string {
+    return lookupMessage('cameraFeatures');
+  }
+
+  get cancel(): string {
+    return lookupMessage('cancel');
+  }
+
+  changesInVersion(version: string): string {
+    return lookupMessage('changesInVersion')(version);
+  }
+
+  get chooseLanguage(): string {
+    return lookupMessage('chooseLanguage');
+  }
+
+  get choosePrimaryColor(): string {
+    return lookupMessage('choosePrimaryColor');
+  }
+
+  get chooseTheme(): string {
+    return lookupMessage('chooseTheme');
+  }
+
+  get close(): string {
+    return lookupMessage('close');
+  }
+
+  get copyEmail(): string {
+    return lookupMessage('copyEmail');
+  }
+
+  get dynamicColor(): string {
+    return lookupMessage('dynamicColor');
+  }
+
+  get editEquipmentProfileTitle(): string {
+    return lookupMessage('editEquipmentProfileTitle');
+  }
+
+  get editFilmTitle(): string {
+    return lookupMessage('editFilmTitle');
+  }
+
+  get equipmentProfile(): string {
+    return lookupMessage('equipmentProfile');
+  }
+
+  get equipmentProfileAllValues(): string {
+    return lookupMessage('equipmentProfileAllValues');
+  }
+
+  get equipmentProfiles(): string {
+    return lookupMessage('equipmentProfiles');
+  }
+
+  get ev(): string {
+    return lookupMessage('ev');
+  }
+
+  evValue(value: string): string {
+    return lookupMessage('evValue')(value);
+  }
+
+  get exposurePair(): string {
+    return lookupMessage('exposurePair');
+  }
+
+  get fastestExposurePair(): string {
+    return lookupMessage('fastestExposurePair');
+  }
+
+  get film(): string {
+    return lookupMessage('film');
+  }
+
+  get filmFormula(): string {
+    return lookupMessage('filmFormula');
+  }
+
+  get filmFormulaExponential(): string {
+    return lookupMessage('filmFormulaExponential');
+  }
+
+  get filmFormulaExponentialRf(): string {
+    return lookupMessage('filmFormulaExponentialRf');
+  }
+
+  get filmPull(): string {
+    return lookupMessage('filmPull');
+  }
+
+  get filmPush(): string {
+    return lookupMessage('filmPush');
+  }
+
+  get filmReciprocityHint(): string {
+    return lookupMessage('filmReciprocityHint');
+  }
+
+  get filmSpeed(): string {
+    return lookupMessage('filmSpeed');
+  }
+
+  get films(): string {
+    return lookupMessage('films');
+  }
+
+  get filmsCustom(): string {
+    return lookupMessage('filmsCustom');
+  }
+
+  get filmsInUse(): string {
+    return lookupMessage('filmsInUse');
+  }
+
+  get fractionalStops(): string {
+    return lookupMessage('fractionalStops');
+  }
+
+  get general(): string {
+    return lookupMessage('general');
+  }
+
+  get halfStops(): string {
+    return lookupMessage('halfStops');
+  }
+
+  get haptics(): string {
+    return lookupMessage('haptics');
+  }
+
+  get iso(): string {
+    return lookupMessage('iso');
+  }
+
+  get isoValues(): string {
+    return lookupMessage('isoValues');
+  }
+
+  get isoValuesFilterDescription(): string {
+    return lookupMessage('isoValuesFilterDescription');
+  }
+
+  get keepScreenOn(): string {
+    return lookupMessage('keepScreenOn');
+  }
+
+  get language(): string {
+    return lookupMessage('language');
+  }
+
+  get lensZoom(): string {
+    return lookupMessage('lensZoom');
+  }
+
+  get lensZoomDescription(): string {
+    return lookupMessage('lensZoomDescription');
+  }
+
+  get lightSensor(): string {
+    return lookupMessage('lightSensor');
+  }
+
+  get metering(): string {
+    return lookupMessage('metering');
+  }
+
+  get meteringScreenFeatureExtremeExposurePairs(): string {
+    return lookupMessage('meteringScreenFeatureExtremeExposurePairs');
+  }
+
+  get meteringScreenFeatureFilmPicker(): string {
+    return lookupMessage('meteringScreenFeatureFilmPicker');
+  }
+
+  get meteringScreenLayout(): string {
+    return lookupMessage('meteringScreenLayout');
+  }
+
+  get meteringScreenLayoutHint(): string {
+    return lookupMessage('meteringScreenLayoutHint');
+  }
+
+  get meteringScreenLayoutHintEquipmentProfiles(): string {
+    return lookupMessage('meteringScreenLayoutHintEquipmentProfiles');
+  }
+
+  get name(): string {
+    return lookupMessage('name');
+  }
+
+  get nd(): string {
+    return lookupMessage('nd');
+  }
+
+  get ndFilterFactor(): string {
+    return lookupMessage('ndFilterFactor');
+  }
+
+  get ndFilters(): string {
+    return lookupMessage('ndFilters');
+  }
+
+  get ndFiltersFilterDescription(): string {
+    return lookupMessage('ndFiltersFilterDescription');
+  }
+
+  get noCameraPermission(): string {
+    return lookupMessage('noCameraPermission');
+  }
+
+  get noCamerasDetected(): string {
+    return lookupMessage('noCamerasDetected');
+  }
+
+  get noExposurePairs(): string {
+    return lookupMessage('noExposurePairs');
+  }
+
+  get none(): string {
+    return lookupMessage('none');
+  }
+
+  get otherCameraError(): string {
+    return lookupMessage('otherCameraError');
+  }
+
+  get primaryColor(): string {
+    return lookupMessage('primaryColor');
+  }
+
+  get reportIssue(): string {
+    return lookupMessage('reportIssue');
+  }
+
+  get save(): string {
+    return lookupMessage('save');
+  }
+
+  get select(): string {
+    return lookupMessage('select');
+  }
+
+  get settings(): string {
+    return lookupMessage('settings');
+  }
+
+  get showEv100(): string {
+    return lookupMessage('showEv100');
+  }
+
+  get showFractionalStops(): string {
+    return lookupMessage('showFractionalStops');
+  }
+
+  get shutterSpeedManual(): string {
+    return lookupMessage('shutterSpeedManual');
+  }
+
+  get shutterSpeedManualShort(): string {
+    return lookupMessage('shutterSpeedManualShort');
+  }
+
+  get shutterSpeedValues(): string {
+    return lookupMessage('shutterSpeedValues');
+  }
+
+  get shutterSpeedValuesFilterDescription(): string {
+    return lookupMessage('shutterSpeedValuesFilterDescription');
+  }
+
+  get slowestExposurePair(): string {
+    return lookupMessage('slowestExposurePair');
+  }
+
+  get sourceCode(): string {
+    return lookupMessage('sourceCode');
+  }
+
+  get tapToAdd(): string {
+    return lookupMessage('tapToAdd');
+  }
+
+  get theme(): string {
+    return lookupMessage('theme');
+  }
+
+  get themeDark(): string {
+    return lookupMessage('themeDark');
+  }
+
+  get themeLight(): string {
+    return lookupMessage('themeLight');
+  }
+
+  get themeSystemDefault(): string {
+    return lookupMessage('themeSystemDefault');
+  }
+
+  get thirdStops(): string {
+    return lookupMessage('thirdStops');
+  }
+
+  get tooltipAdd(): string {
+    return lookupMessage('tooltipAdd');
+  }
+
+  get tooltipClose(): string {
+    return lookupMessage('tooltipClose');
+  }
+
+  get tooltipDesecelectAll(): string {
+    return lookupMessage('tooltipDesecelectAll');
+  }
+
+  get tooltipOpenSettings(): string {
+    return lookupMessage('tooltipOpenSettings');
+  }
+
+  get tooltipResetToZero(): string {
+    return lookupMessage('tooltipResetToZero');
+  }
+
+  get tooltipSelectAll(): string {
+    return lookupMessage('tooltipSelectAll');
+  }
+
+  get tooltipUseCamera(): string {
+    return lookupMessage('tooltipUseCamera');
+  }
+
+  get tooltipUseLightSensor(): string {
+    return lookupMessage('tooltipUseLightSensor');
+  }
+
+  get version(): string {
+    return lookupMessage('version');
+  }
+
+  versionNumber(version: string, buildNumber: string): string {
+    return lookupMessage('versionNumber')(version, buildNumber);
+  }
+
+  get volumeKeysAction(): string {
+    return lookupMessage('volumeKeysAction');
+  }
+
+  get whatsnew(): string {
+    return lookupMessage('whatsnew');
+  }
+
+  get writeEmail(): string {
+    return lookupMessage('writeEmail');
+  }
+
+  get youDontHaveMailApp(): string {
+    return lookupMessage('youDontHaveMailApp');
+  }
+}

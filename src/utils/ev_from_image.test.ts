@@ -1,0 +1,113 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { ArgumentError } from './argument_error';
+import { evFromImage } from './ev_from_image';
+
+const fixture = (name: string) =>
+  new Uint8Array(readFileSync(new URL(`./fixtures/${name}`, import.meta.url)));
+
+describe('evFromImage', () => {
+  it.each([
+    ['iso100_f1_1s.jpg', 0],
+    ['iso400_f2.8_1-125s.jpg', 7.9366],
+    // Two ISO values written by the camera: the first one counts.
+    ['iso200_f8_1-60s_two_iso_values.jpg', 10.907],
+  ])('computes EV at ISO 100 from the EXIF of %s', async (name, ev100) => {
+    expect(await evFromImage(fixture(name))).toBeCloseTo(ev100, 3);
+  });
+
+  it.each([
+    [
+      'no EXIF block',
+      'no_exif.jpg',
+      'EXIF ISOSpeedRatings: undefined undefined, EXIF FNumber: undefined, EXIF ExposureTime: undefined',
+    ],
+    ['no f-number', 'no_fnumber.jpg', 'EXIF FNumber: undefined'],
+    ['an f-number of 28/0', 'zero_denominator.jpg', 'EXIF FNumber: Infinity'],
+  ])('rejects a JPEG with %s as "Error parsing EXIF" naming the unusable tags', async (_, name, detail) => {
+    const error = await evFromImage(fixture(name)).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ArgumentError);
+    expect(error).toMatchObject({ message: 'Error parsing EXIF', detail });
+  });
+
+  it.each([
+    ['a PNG', fixture('grey.png')],
+    ['garbage', new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8])],
+    ['no bytes', new Uint8Array(0)],
+    ['a JPEG cut inside its EXIF block', fixture('iso400_f2.8_1-125s.jpg').subarray(0, 60)],
+  ])('rejects %s with an error', async (_, bytes) => {
+    await expect(evFromImage(bytes)).rejects.toBeInstanceOf(Error);
+  });
+});
+
+/** xorshift32: the same mutations on every run, so a failure can be replayed. */
+function seededRandom(seed: number) {
+  let state = seed >>> 0 || 1;
+  return (below: number) => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) % below;
+  };
+}
+
+// The EXIF block sits in the first few hundred bytes: most mutations land there, where parsing happens.
+function mutate(source: Uint8Array, random: (below: number) => number): Uint8Array {
+  const bytes = Uint8Array.from(source);
+  const headerEnd = Math.min(bytes.length, 260);
+  switch (random(5)) {
+    case 0: {
+      const flips = 1 + random(8);
+      for (let i = 0; i < flips; i++) bytes[random(headerEnd)] = random(256);
+      return bytes;
+    }
+    case 1:
+      return bytes.subarray(0, random(bytes.length));
+    case 2: {
+      // A count, offset or length field set to an extreme.
+      const at = random(headerEnd - 1);
+      const extreme = [0x00, 0xff, 0x7f, 0x80][random(4)]!;
+      bytes[at] = extreme;
+      bytes[at + 1] = extreme;
+      return bytes;
+    }
+    case 3: {
+      const at = random(headerEnd);
+      const cut = 1 + random(16);
+      return Uint8Array.from([...bytes.subarray(0, at), ...bytes.subarray(at + cut)]);
+    }
+    default: {
+      const at = random(headerEnd);
+      const inserted = Array.from({ length: 1 + random(16) }, () => random(256));
+      return Uint8Array.from([...bytes.subarray(0, at), ...inserted, ...bytes.subarray(at)]);
+    }
+  }
+}
+
+describe('evFromImage on damaged photos', () => {
+  it('either gives a finite EV or rejects with an Error, for every one of 4000 mutated JPEGs', async () => {
+    const sources = ['iso400_f2.8_1-125s.jpg', 'iso100_f1_1s.jpg', 'no_fnumber.jpg', 'no_exif.jpg'].map(
+      fixture,
+    );
+    const random = seededRandom(20261230);
+    const outcomes = { finite: 0, rejected: 0 };
+    const faults: string[] = [];
+    for (let run = 0; run < 4000; run++) {
+      const bytes = mutate(sources[run % sources.length]!, random);
+      let result: number;
+      try {
+        result = await evFromImage(bytes);
+      } catch (error) {
+        if (error instanceof Error) outcomes.rejected += 1;
+        else faults.push(`run ${run}: rejected with ${String(error)}`);
+        continue;
+      }
+      if (Number.isFinite(result)) outcomes.finite += 1;
+      else faults.push(`run ${run}: ${result}`);
+    }
+    expect(faults).toEqual([]);
+    // Both outcomes occur: the mutations neither all miss the EXIF block nor all break the file.
+    expect(outcomes.finite).toBeGreaterThan(100);
+    expect(outcomes.rejected).toBeGreaterThan(100);
+  });
+});

@@ -1,0 +1,2 @@
+/** The brightness a theme is built for. */
+export type Brightness = 'light' | 'dark';

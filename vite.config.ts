@@ -67,7 +67,14 @@ export default defineConfig({
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // The browser tests' build adds their storage harness page; the app's own build never has it.
+    rollupOptions: process.env.QUORVEL_E2E_HARNESS
+      ? { input: { main: 'index.html', storageHarness: 'e2e/harness/storage.html' } }
+      : {},
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

@@ -1,0 +1,104 @@
+import type { Database as Sqlite3Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { DatabaseError, DatabaseLockedError } from '../database_errors';
+import { SqliteConnections } from '../sqlite_connections';
+import type { SqliteWorkerError, SqliteWorkerRequest, SqliteWorkerResponse } from './sqlite_worker_protocol';
+
+/** Opens a database file in persistent storage. */
+export type PersistentOpener = (path: string) => Sqlite3Database;
+
+export interface SqliteRequestHandlerOptions {
+  sqlite3: Sqlite3Static;
+  /**
+   * Makes persistent storage ready and returns how to open files in it. Rejects with the storage's own error
+   * when it is missing or held by another tab.
+   */
+  installPersistentStorage: () => Promise<PersistentOpener>;
+  /** Pauses between the attempts made while another holder may still be letting go of the files. */
+  lockRetryDelaysMs?: readonly number[];
+  sleep?: (ms: number) => Promise<void>;
+}
+
+// A reloading tab's old worker can hold the files for a moment after the new page starts.
+const defaultLockRetryDelaysMs = [50, 100, 200, 300, 400, 500];
+
+/**
+ * Answers the bridge's requests inside the database worker. Persistent storage is installed at the first
+ * opening: when it is missing or fails, databases open in memory and say so; when another tab holds it,
+ * the opening fails with `DatabaseLockedError` and a later opening tries again (nothing is deleted).
+ */
+export function createSqliteRequestHandler(options: SqliteRequestHandlerOptions) {
+  const { sqlite3, installPersistentStorage } = options;
+  const delays = options.lockRetryDelaysMs ?? defaultLockRetryDelaysMs;
+  const sleep = options.sleep ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const connections = new SqliteConnections(sqlite3);
+  let storage: PersistentOpener | 'memory' | undefined;
+
+  async function persistentStorage(): Promise<PersistentOpener | 'memory'> {
+    if (storage) return storage;
+    for (let attempt = 0; ; attempt++) {
+      try {
+        storage = await installPersistentStorage();
+        return storage;
+      } catch (error) {
+        if (!isHeldElsewhere(error)) {
+          console.warn('Persistent database storage is unavailable; data will not be kept.', error);
+          storage = 'memory';
+          return storage;
+        }
+        const delay = delays[attempt];
+        if (delay === undefined) throw new DatabaseLockedError();
+        await sleep(delay);
+      }
+    }
+  }
+
+  async function open(name: string) {
+    const opener = await persistentStorage();
+    if (opener === 'memory') return { connectionId: connections.openInMemory(name), isPersistent: false };
+    try {
+      return { connectionId: connections.add(opener(`/${name}`)), isPersistent: true };
+    } catch (error) {
+      if (isHeldElsewhere(error)) throw new DatabaseLockedError();
+      throw error;
+    }
+  }
+
+  return async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResponse> {
+    try {
+      switch (request.op) {
+        case 'open':
+          return { id: request.id, ok: true, result: await open(request.name) };
+        case 'run':
+          return {
+            id: request.id,
+            ok: true,
+            result: connections.run(request.connectionId, request.statement),
+          };
+        case 'batch':
+          connections.batch(request.connectionId, request.statements, request.atomic);
+          return { id: request.id, ok: true, result: undefined };
+        case 'close':
+          connections.close(request.connectionId);
+          return { id: request.id, ok: true, result: undefined };
+      }
+    } catch (error) {
+      return { id: request.id, ok: false, error: describeError(error) };
+    }
+  };
+}
+
+function isHeldElsewhere(error: unknown): boolean {
+  for (let e: unknown = error; e instanceof Error; e = e.cause) {
+    if (e.name === 'NoModificationAllowedError' || e.message.includes('NoModificationAllowedError'))
+      return true;
+  }
+  return false;
+}
+
+function describeError(error: unknown): SqliteWorkerError {
+  if (error instanceof DatabaseLockedError) return { kind: 'locked', message: error.message };
+  if (error instanceof DatabaseError) {
+    return { kind: 'database', message: error.message, resultCode: error.resultCode };
+  }
+  return { kind: 'other', message: error instanceof Error ? error.message : String(error) };
+}

@@ -1,0 +1,36 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { createSqliteRequestHandler } from './sqlite_request_handler';
+import type { SqliteWorkerRequest } from './sqlite_worker_protocol';
+
+// The database worker: SQLite with its files in the origin-private file system, through the SAH-pool VFS.
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+const handler = sqlite3InitModule().then((sqlite3) =>
+  createSqliteRequestHandler({
+    sqlite3,
+    async installPersistentStorage() {
+      // Without preserveOnInitFailure a failed start (another tab holding the files) deletes the pool;
+      // forceReinitIfPreviouslyFailed lets a later opening try again instead of repeating the failure.
+      const pool = await sqlite3.installOpfsSAHPoolVfs({
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+        initialCapacity: 8,
+      } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
+      return (path) => new pool.OpfsSAHPoolDb(path);
+    },
+  }),
+);
+
+// Requests are answered one at a time, in order.
+let queue: Promise<unknown> = Promise.resolve();
+scope.onmessage = (event: MessageEvent<SqliteWorkerRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    try {
+      scope.postMessage(await (await handler)(request));
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      scope.postMessage({ id: request.id, ok: false, error: { kind: 'other', message } });
+    }
+  });
+};

@@ -1,0 +1,161 @@
+import { Bloc } from '../../bloc/bloc';
+import { droppable } from '../../bloc/event_transformer';
+import { VolumeAction } from '../../data/models/volume_action';
+import type { IsoValue } from '../../resources/photography_values/iso_value';
+import type { NdValue } from '../../resources/photography_values/nd_value';
+import type { MeteringCommunicationBloc } from './communication/bloc';
+import * as communication from './communication/event';
+import { type MeasuredState, MeteringEndedState, MeteringInProgressState } from './communication/state';
+import {
+  EquipmentProfileChangedEvent,
+  IsoChangedEvent,
+  MeasuredEvent,
+  MeasureErrorEvent,
+  MeasureEvent,
+  type MeteringEvent,
+  NdChangedEvent,
+  ScreenOnTopClosedEvent,
+  ScreenOnTopOpenedEvent,
+} from './event';
+import { LoadingState, MeteringDataState, type MeteringState } from './state';
+
+/** What the metering controller needs of the metering interactor. */
+export interface MeteringInteractorPort {
+  iso: IsoValue;
+  ndFilter: NdValue;
+  readonly volumeAction: VolumeAction;
+  quickVibration(): unknown;
+  responseVibration(): unknown;
+  errorVibration(): unknown;
+}
+
+/** Notifies once per volume-key press. */
+export interface VolumeKeysNotifierPort {
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+  /** Ends the key subscription the notifier owns, where it has one. */
+  dispose?(): void;
+}
+
+/**
+ * What the metering screen shows: the last EV at ISO 100, the chosen ISO and ND filter, and whether a
+ * measurement is under way. It talks to the EV sources only through the communication controller.
+ */
+export class MeteringBloc extends Bloc<MeteringEvent, MeteringState> {
+  readonly #unsubscribeCommunication: () => void;
+
+  constructor(
+    private readonly meteringInteractor: MeteringInteractorPort,
+    private readonly volumeKeysNotifier: VolumeKeysNotifierPort,
+    private readonly communicationBloc: MeteringCommunicationBloc,
+  ) {
+    super(
+      new MeteringDataState({
+        ev100: undefined,
+        iso: meteringInteractor.iso,
+        nd: meteringInteractor.ndFilter,
+        isMetering: false,
+      }),
+    );
+    volumeKeysNotifier.addListener(this.#onVolumeKey);
+    this.#unsubscribeCommunication = communicationBloc.subscribe((state) => {
+      if (state instanceof MeteringInProgressState || state instanceof MeteringEndedState) {
+        this.#onCommunicationState(state);
+      }
+    });
+
+    this.on(EquipmentProfileChangedEvent, (event, emit) => this.#onEquipmentProfileChanged(event, emit));
+    this.on(IsoChangedEvent, (event, emit) => {
+      const s = this.state;
+      if (event.isoValue.value === s.iso.value) return;
+      this.meteringInteractor.iso = event.isoValue;
+      emit(
+        new MeteringDataState({ ev100: s.ev100, iso: event.isoValue, nd: s.nd, isMetering: s.isMetering }),
+      );
+    });
+    this.on(NdChangedEvent, (event, emit) => {
+      const s = this.state;
+      if (event.ndValue.value === s.nd.value) return;
+      this.meteringInteractor.ndFilter = event.ndValue;
+      emit(
+        new MeteringDataState({ ev100: s.ev100, iso: s.iso, nd: event.ndValue, isMetering: s.isMetering }),
+      );
+    });
+    this.on(
+      MeasureEvent,
+      (_event, emit) => {
+        this.meteringInteractor.quickVibration();
+        this.#send(new communication.MeasureEvent());
+        emit(new LoadingState(this.state.iso, this.state.nd));
+      },
+      droppable(),
+    );
+    this.on(MeasuredEvent, (event, emit) => {
+      const s = this.state;
+      emit(new MeteringDataState({ ev100: event.ev100, iso: s.iso, nd: s.nd, isMetering: event.isMetering }));
+    });
+    this.on(MeasureErrorEvent, (event, emit) => {
+      const s = this.state;
+      emit(new MeteringDataState({ ev100: undefined, iso: s.iso, nd: s.nd, isMetering: event.isMetering }));
+    });
+    this.on(ScreenOnTopOpenedEvent, () => this.#send(new communication.ScreenOnTopOpenedEvent()));
+    this.on(ScreenOnTopClosedEvent, () => this.#send(new communication.ScreenOnTopClosedEvent()));
+  }
+
+  /** A new result vibrates, an unchanged one does not: an ISO change that moves the EV counts as new. */
+  protected override onTransition(current: MeteringState, next: MeteringState): void {
+    if (!(next instanceof MeteringDataState)) return;
+    const changed =
+      current instanceof LoadingState || (current instanceof MeteringDataState && current.ev !== next.ev);
+    if (!changed) return;
+    if (next.hasError) this.meteringInteractor.errorVibration();
+    else this.meteringInteractor.responseVibration();
+  }
+
+  override async close(): Promise<void> {
+    this.volumeKeysNotifier.removeListener(this.#onVolumeKey);
+    this.volumeKeysNotifier.dispose?.();
+    this.#unsubscribeCommunication();
+    await super.close();
+  }
+
+  readonly #onVolumeKey = (): void => {
+    if (this.meteringInteractor.volumeAction === VolumeAction.shutter) this.add(new MeasureEvent());
+  };
+
+  #onCommunicationState(state: MeasuredState): void {
+    const isMetering = state instanceof MeteringInProgressState;
+    const ev100 = state.ev100;
+    // Not-a-number and infinity (a 0 lux reading) are failed measurements, like an absent value.
+    if (ev100 !== undefined && Number.isFinite(ev100)) this.add(new MeasuredEvent(ev100, isMetering));
+    else this.add(new MeasureErrorEvent(isMetering));
+  }
+
+  #onEquipmentProfileChanged(
+    event: EquipmentProfileChangedEvent,
+    emit: (state: MeteringState) => void,
+  ): void {
+    const s = this.state;
+    const profile = event.equipmentProfile;
+    let iso = s.iso;
+    let nd = s.nd;
+    const firstIso = profile.isoValues[0];
+    if (firstIso && !profile.isoValues.some((value) => value.value === iso.value)) {
+      iso = firstIso;
+      this.meteringInteractor.iso = iso;
+    }
+    const firstNd = profile.ndValues[0];
+    if (firstNd && !profile.ndValues.some((value) => value.value === nd.value)) {
+      nd = firstNd;
+      this.meteringInteractor.ndFilter = nd;
+    }
+    if (iso !== s.iso || nd !== s.nd) {
+      emit(new MeteringDataState({ ev100: s.ev100, iso, nd, isMetering: s.isMetering }));
+    }
+  }
+
+  /** Sends a request to the EV source; dropped when the metering flow has already closed the bus. */
+  #send(event: communication.ScreenEvent): void {
+    if (!this.communicationBloc.isClosed) this.communicationBloc.add(event);
+  }
+}

@@ -1,0 +1,20 @@
+export enum CameraLensDirection {
+  front = 'front',
+  back = 'back',
+  external = 'external',
+}
+
+/** One camera of the device. */
+export class CameraDescription {
+  constructor(
+    /** The browser's device id; empty before the camera permission is granted. */
+    readonly name: string,
+    readonly label: string,
+    readonly lensDirection: CameraLensDirection,
+  ) {}
+}
+
+/** The camera the meter uses: the first facing back, else the last of the list; none for an empty list. */
+export function preferredCamera(cameras: readonly CameraDescription[]): CameraDescription | undefined {
+  return cameras.find((camera) => camera.lensDirection === CameraLensDirection.back) ?? cameras.at(-1);
+}

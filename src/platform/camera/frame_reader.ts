@@ -1,0 +1,154 @@
+import { type CameraImage, ImageFormatGroup, type Plane } from './camera_image';
+
+interface TrackProcessor {
+  readonly readable: ReadableStream<VideoFrame>;
+}
+type TrackProcessorClass = new (init: { track: MediaStreamTrack; maxBufferSize?: number }) => TrackProcessor;
+
+function trackProcessorClass(): TrackProcessorClass | undefined {
+  return (globalThis as { MediaStreamTrackProcessor?: TrackProcessorClass }).MediaStreamTrackProcessor;
+}
+
+/**
+ * Reads frames of `track` until `signal` aborts, then stops the track (it is the reader's own copy).
+ * `MediaStreamTrackProcessor` gives the camera's own YUV planes; where the browser lacks it, frames are
+ * drawn on a canvas and delivered as RGBA. Resolves when reading has ended.
+ */
+export function readFrames(
+  track: MediaStreamTrack,
+  onImage: (image: CameraImage) => void,
+  signal: AbortSignal,
+): Promise<void> {
+  const Processor = trackProcessorClass();
+  const reading = Processor
+    ? readWithProcessor(new Processor({ track, maxBufferSize: 1 }), onImage, signal)
+    : readWithCanvas(track, onImage, signal);
+  return reading.finally(() => track.stop());
+}
+
+async function readWithProcessor(
+  processor: TrackProcessor,
+  onImage: (image: CameraImage) => void,
+  signal: AbortSignal,
+): Promise<void> {
+  const reader = processor.readable.getReader();
+  const cancel = () => void reader.cancel().catch(() => {});
+  signal.addEventListener('abort', cancel, { once: true });
+  try {
+    while (!signal.aborted) {
+      const { value: frame, done } = await reader.read();
+      if (done) break;
+      let image: CameraImage;
+      try {
+        image = await imageOfFrame(frame);
+      } finally {
+        frame.close();
+      }
+      if (!signal.aborted) onImage(image);
+    }
+  } finally {
+    signal.removeEventListener('abort', cancel);
+    reader.releaseLock();
+  }
+}
+
+/** Copies a frame's planes out; the frame can be closed afterwards. */
+export async function imageOfFrame(frame: VideoFrame): Promise<CameraImage> {
+  const width = frame.visibleRect?.width ?? frame.displayWidth;
+  const height = frame.visibleRect?.height ?? frame.displayHeight;
+  const chromaHeight = Math.ceil(height / 2);
+  if (frame.format === 'I420' || frame.format === 'I420A') {
+    const bytes = new Uint8Array(frame.allocationSize());
+    const [y, u, v] = await frame.copyTo(bytes);
+    return {
+      width,
+      height,
+      format: ImageFormatGroup.yuv420,
+      planes: [
+        plane(bytes, y!, height, 1),
+        plane(bytes, u!, chromaHeight, 1),
+        plane(bytes, v!, chromaHeight, 1),
+      ],
+    };
+  }
+  if (frame.format === 'NV12') {
+    // U and V interleaved in one plane: two views of it, each stepping two bytes per sample.
+    const bytes = new Uint8Array(frame.allocationSize());
+    const [y, uv] = await frame.copyTo(bytes);
+    const chroma = plane(bytes, uv!, chromaHeight, 2);
+    return {
+      width,
+      height,
+      format: ImageFormatGroup.yuv420,
+      planes: [
+        plane(bytes, y!, height, 1),
+        chroma,
+        { bytes: chroma.bytes.subarray(1), bytesPerRow: chroma.bytesPerRow, bytesPerPixel: 2 },
+      ],
+    };
+  }
+  const rgba = new Uint8Array(width * height * 4);
+  await frame.copyTo(rgba, { format: 'RGBA' } as VideoFrameCopyToOptions);
+  return {
+    width,
+    height,
+    format: ImageFormatGroup.rgba8888,
+    planes: [{ bytes: rgba, bytesPerRow: width * 4, bytesPerPixel: 4 }],
+  };
+}
+
+function plane(bytes: Uint8Array, layout: PlaneLayout, rows: number, bytesPerPixel: number): Plane {
+  return {
+    bytes: bytes.subarray(layout.offset, layout.offset + layout.stride * rows),
+    bytesPerRow: layout.stride,
+    bytesPerPixel,
+  };
+}
+
+async function readWithCanvas(
+  track: MediaStreamTrack,
+  onImage: (image: CameraImage) => void,
+  signal: AbortSignal,
+): Promise<void> {
+  const video = document.createElement('video');
+  video.muted = true;
+  video.playsInline = true;
+  video.srcObject = new MediaStream([track]);
+  try {
+    await video.play();
+    const canvas = document.createElement('canvas');
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) throw new Error('This browser cannot read camera frames');
+    while (!signal.aborted) {
+      await nextVideoFrame(video, signal);
+      if (signal.aborted || video.videoWidth === 0) continue;
+      const width = video.videoWidth;
+      const height = video.videoHeight;
+      canvas.width = width;
+      canvas.height = height;
+      context.drawImage(video, 0, 0, width, height);
+      const pixels = context.getImageData(0, 0, width, height).data;
+      onImage({
+        width,
+        height,
+        format: ImageFormatGroup.rgba8888,
+        planes: [{ bytes: new Uint8Array(pixels.buffer), bytesPerRow: width * 4, bytesPerPixel: 4 }],
+      });
+    }
+  } finally {
+    video.pause();
+    video.srcObject = null;
+  }
+}
+
+function nextVideoFrame(video: HTMLVideoElement, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    signal.addEventListener('abort', done, { once: true });
+    if (typeof video.requestVideoFrameCallback === 'function') video.requestVideoFrameCallback(() => done());
+    else setTimeout(done, 50);
+  });
+}

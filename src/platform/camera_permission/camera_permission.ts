@@ -1,0 +1,14 @@
+/** The camera permission's status; only `granted` lets the camera open. */
+export enum PermissionStatus {
+  granted = 'granted',
+  denied = 'denied',
+  /** Not decided yet: a request would ask the user. */
+  prompt = 'prompt',
+}
+
+export interface CameraPermission {
+  /** The current status, without asking the user. */
+  check(): Promise<PermissionStatus>;
+  /** Asks the user where needed and answers the new status. */
+  request(): Promise<PermissionStatus>;
+}

@@ -1,0 +1,24 @@
+import { isOpenableUrl, type Links } from './links';
+
+/** Links for tests: records what was opened; `openable` decides what `canOpen` answers. */
+export class FakeLinks implements Links {
+  readonly opened: string[] = [];
+  appSettingsOpened = 0;
+
+  constructor(public openable: (url: string) => boolean = isOpenableUrl) {}
+
+  canOpen(url: string): Promise<boolean> {
+    return Promise.resolve(this.openable(url));
+  }
+
+  open(url: string): Promise<boolean> {
+    if (!this.openable(url)) return Promise.resolve(false);
+    this.opened.push(url);
+    return Promise.resolve(true);
+  }
+
+  openAppSettings(): Promise<void> {
+    this.appSettingsOpened++;
+    return Promise.resolve();
+  }
+}

@@ -10,4 +10,9 @@ export class PermissionsService {
   requestCameraPermission(): Promise<PermissionStatus> {
     return this.cameraPermission.request();
   }
+
+  /** This app's page of the system settings, where a refused permission can be granted. */
+  openAppSettings(): Promise<void> {
+    return this.cameraPermission.openAppSettings();
+  }
 }

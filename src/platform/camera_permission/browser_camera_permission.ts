@@ -38,6 +38,12 @@ export class BrowserCameraPermission implements CameraPermission {
       return this.check();
     }
   }
+
+  openAppSettings(): Promise<void> {
+    // Browsers have no settings page that a site may open; its permissions are in the browser's own
+    // address-bar menu.
+    return Promise.resolve();
+  }
 }
 
 function toStatus(state: PermissionState): PermissionStatus {

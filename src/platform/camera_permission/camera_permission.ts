@@ -11,4 +11,6 @@ export interface CameraPermission {
   check(): Promise<PermissionStatus>;
   /** Asks the user where needed and answers the new status. */
   request(): Promise<PermissionStatus>;
+  /** Opens this app's page of the system settings, where the user can grant a refused permission. */
+  openAppSettings(): Promise<void>;
 }

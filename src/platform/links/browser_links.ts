@@ -21,10 +21,4 @@ export class BrowserLinks implements Links {
     this.win.open(url, '_blank', 'noopener');
     return Promise.resolve(true);
   }
-
-  openAppSettings(): Promise<void> {
-    // Browsers offer no page of a site's settings that a page may open; the site's permissions are in
-    // the browser's own address-bar menu.
-    return Promise.resolve();
-  }
 }

@@ -3,7 +3,6 @@ import { isOpenableUrl, type Links } from './links';
 /** Links for tests: records what was opened; `openable` decides what `canOpen` answers. */
 export class FakeLinks implements Links {
   readonly opened: string[] = [];
-  appSettingsOpened = 0;
 
   constructor(public openable: (url: string) => boolean = isOpenableUrl) {}
 
@@ -15,10 +14,5 @@ export class FakeLinks implements Links {
     if (!this.openable(url)) return Promise.resolve(false);
     this.opened.push(url);
     return Promise.resolve(true);
-  }
-
-  openAppSettings(): Promise<void> {
-    this.appSettingsOpened++;
-    return Promise.resolve();
   }
 }

@@ -4,8 +4,6 @@ export interface Links {
   canOpen(url: string): Promise<boolean>;
   /** Opens `url`; answers false when it could not be opened. */
   open(url: string): Promise<boolean>;
-  /** Opens this app's page of the system settings, where the platform has one. */
-  openAppSettings(): Promise<void>;
 }
 
 /** Only these schemes are ever opened: a link is outside input, and `javascript:` must never run. */

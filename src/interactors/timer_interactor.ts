@@ -1,0 +1,22 @@
+import type { HapticsService } from '../data/haptics_service';
+import type { UserPreferencesService } from '../data/user_preferences_service';
+
+/** What the timer screen uses of the settings and the device. */
+export class TimerInteractor {
+  constructor(
+    private readonly userPreferencesService: UserPreferencesService,
+    private readonly hapticsService: HapticsService,
+  ) {}
+
+  get isAutostartTimerEnabled(): boolean {
+    return this.userPreferencesService.autostartTimer;
+  }
+
+  startVibration(): Promise<void> {
+    return this.userPreferencesService.haptics ? this.hapticsService.quickVibration() : Promise.resolve();
+  }
+
+  endVibration(): Promise<void> {
+    return this.userPreferencesService.haptics ? this.hapticsService.errorVibration() : Promise.resolve();
+  }
+}

@@ -1,0 +1,32 @@
+/** The preference keys, as stored. */
+export const PreferenceKeys = {
+  iso: 'iso',
+  ndFilter: 'ndFilter',
+  evSourceType: 'evSourceType',
+  stopType: 'stopType',
+  showEv100: 'showEv100',
+  cameraEvCalibration: 'cameraEvCalibration',
+  lightSensorEvCalibration: 'lightSensorEvCalibration',
+  caffeine: 'caffeine',
+  haptics: 'haptics',
+  autostartTimer: 'autostartTimer',
+  volumeAction: 'volumeAction',
+  locale: 'locale',
+  themeType: 'themeType',
+  primaryColor: 'primaryColor',
+  dynamicColor: 'dynamicColor',
+  meteringScreenLayout: 'meteringScreenLayout',
+  cameraFeatures: 'cameraFeatures',
+  seenChangelogVersion: 'seenChangelogVersion',
+  // Read and written by the database services.
+  selectedEquipmentProfileId: 'selectedEquipmentProfileId',
+  selectedFilm: 'selectedFilm',
+  equipmentProfiles: 'equipmentProfiles',
+  filmsInUse: 'filmsInUse',
+  // An older version's keys, read only by the migration.
+  curIsoIndex: 'curIsoIndex',
+  curndIndex: 'curndIndex',
+  cameraCalibr: 'cameraCalibr',
+  sensorCalibr: 'sensorCalibr',
+  vibrate: 'vibrate',
+} as const;

@@ -1,0 +1,236 @@
+import { PreferenceKeys } from '../data/models/preference_keys';
+import type { ErrorReporter, PreferencesStore } from '../platform/preferences_store';
+import type { EquipmentProfile } from '../resources/equipment_profile';
+import type { ApertureValue } from '../resources/photography_values/aperture_value';
+import type { IsoValue } from '../resources/photography_values/iso_value';
+import type { NdValue } from '../resources/photography_values/nd_value';
+import type { ShutterSpeedValue } from '../resources/photography_values/shutter_speed_value';
+import {
+  apertureRangeColumns,
+  EquipmentProfileCodec,
+  shutterSpeedRangeColumns,
+} from './codecs/equipment_profile_codec';
+import { IsoValueCodec } from './codecs/iso_value_codec';
+import { NdValueCodec } from './codecs/nd_value_codec';
+import type { IsUsedPair } from './is_used_pair';
+import { deleteByIdSql, insertSql, updateByIdSql } from './sql_text';
+import type { Database, SqlStatement, SqlValue, Transaction } from './sqlite/database';
+import { openDatabase } from './sqlite/open_database';
+import { reportToConsole, required, type StorageServiceDependencies } from './storage_service_dependencies';
+
+export const equipmentProfilesDatabaseName = 'equipment_profiles.db';
+export const equipmentProfilesDatabaseVersion = 1;
+
+export const createEquipmentProfilesTable =
+  'CREATE TABLE IF NOT EXISTS  equipment_profiles (\n  id TEXT PRIMARY KEY NOT NULL,\n  name TEXT NOT NULL,\n  apertureValuesStart TEXT NOT NULL,\n  apertureValuesEnd TEXT NOT NULL,\n  shutterSpeedValuesStart TEXT NOT NULL,\n  shutterSpeedValuesEnd TEXT NOT NULL,\n  lensZoom REAL NOT NULL,\n  isUsed INTEGER NOT NULL\n)';
+export const createIsoValuesTable =
+  'CREATE TABLE IF NOT EXISTS  iso_values (\n  id TEXT NOT NULL,\n  rawValue INTEGER NOT NULL,\n  stopType INTEGER NOT NULL,\n  FOREIGN KEY (id) REFERENCES equipment_profiles(id) \n)';
+export const createNdValuesTable =
+  'CREATE TABLE IF NOT EXISTS  nd_values (\n  id TEXT NOT NULL,\n  rawValue INTEGER NOT NULL,\n  FOREIGN KEY (id) REFERENCES equipment_profiles(id) \n)';
+
+const profileColumns = [
+  'id',
+  'name',
+  'apertureValuesStart',
+  'apertureValuesEnd',
+  'shutterSpeedValuesStart',
+  'shutterSpeedValuesEnd',
+  'lensZoom',
+  'isUsed',
+] as const;
+const insertProfileSql = insertSql('equipment_profiles', profileColumns);
+const insertIsoValueSql = insertSql('iso_values', ['id', 'rawValue', 'stopType']);
+const insertNdValueSql = insertSql('nd_values', ['id', 'rawValue']);
+
+export interface EquipmentProfileUpdate {
+  id: string;
+  name?: string;
+  apertureValues?: readonly ApertureValue[];
+  shutterSpeedValues?: readonly ShutterSpeedValue[];
+  isoValues?: readonly IsoValue[];
+  ndValues?: readonly NdValue[];
+  lensZoom?: number;
+  isUsed?: boolean;
+}
+
+/**
+ * The user's equipment profiles in "equipment_profiles.db", and which one is selected. Every operation is one
+ * transaction: a failure leaves nothing partly written.
+ */
+export class EquipmentProfilesStorageService {
+  private store: PreferencesStore | undefined;
+  private database: Database | undefined;
+  private readonly reportError: ErrorReporter;
+
+  constructor(private readonly dependencies: StorageServiceDependencies) {
+    this.reportError = dependencies.reportError ?? reportToConsole;
+  }
+
+  /**
+   * Opens the preferences store, then the database. A new database gets its tables and the profiles of the
+   * older version's preferences, in the one transaction that creates it; the old key goes only after that.
+   */
+  async init(): Promise<void> {
+    const store = await this.dependencies.openPreferencesStore();
+    this.store = store;
+    let migrated = false;
+    this.database = await openDatabase(equipmentProfilesDatabaseName, {
+      version: equipmentProfilesDatabaseVersion,
+      engine: this.dependencies.sqliteEngine,
+      onCreate: async (txn) => {
+        await txn.execute(createEquipmentProfilesTable);
+        await txn.execute(createIsoValuesTable);
+        await txn.execute(createNdValuesTable);
+        migrated = await this.migrateFromPreferences(txn, store);
+      },
+    });
+    if (migrated) void store.remove(PreferenceKeys.equipmentProfiles);
+  }
+
+  /** False when the profiles live in memory only and will be lost with the page. */
+  get isPersistent(): boolean {
+    return this.db.isPersistent;
+  }
+
+  get selectedEquipmentProfileId(): string {
+    return this.prefs.getString(PreferenceKeys.selectedEquipmentProfileId) ?? '';
+  }
+  set selectedEquipmentProfileId(id: string) {
+    void this.prefs.setString(PreferenceKeys.selectedEquipmentProfileId, id);
+  }
+
+  /** Every profile by id, in the order of their names. A row that cannot be read is left out and reported. */
+  async getProfiles(): Promise<Map<string, IsUsedPair<EquipmentProfile>>> {
+    const [isoRows, ndRows, profileRows] = await this.db.transaction(async (txn) => [
+      await txn.query('SELECT * FROM iso_values ORDER BY rawValue ASC'),
+      await txn.query('SELECT * FROM nd_values ORDER BY rawValue ASC'),
+      await txn.query('SELECT * FROM equipment_profiles ORDER BY name ASC'),
+    ]);
+    const isoValues = this.groupById(isoRows, IsoValueCodec.fromJson);
+    const ndValues = this.groupById(ndRows, NdValueCodec.fromJson);
+
+    const profiles = new Map<string, IsUsedPair<EquipmentProfile>>();
+    for (const row of profileRows) {
+      try {
+        const id = String(row.id);
+        const value = EquipmentProfileCodec.fromJson(row, isoValues.get(id) ?? [], ndValues.get(id) ?? []);
+        profiles.set(value.id, { isUsed: row.isUsed === 1 || row.isUsed === null, value });
+      } catch (error) {
+        this.reportError(error, `Equipment profile ${String(row.id)} cannot be read`);
+      }
+    }
+    return profiles;
+  }
+
+  /** Inserts the profile, in use, with its ISO and ND rows. */
+  addProfile(profile: EquipmentProfile): Promise<void> {
+    return this.db.transaction((txn) => insertProfile(txn, profile));
+  }
+
+  /** Changes only what is given: the profile row in one UPDATE, the ISO and ND rows by replacing them all. */
+  updateProfile(update: EquipmentProfileUpdate): Promise<void> {
+    const { id } = update;
+    const columns: Record<string, SqlValue> = {};
+    if (update.name !== undefined) columns.name = update.name;
+    if (update.lensZoom !== undefined) columns.lensZoom = update.lensZoom;
+    if (update.apertureValues !== undefined)
+      Object.assign(columns, apertureRangeColumns(update.apertureValues));
+    if (update.shutterSpeedValues !== undefined) {
+      Object.assign(columns, shutterSpeedRangeColumns(update.shutterSpeedValues));
+    }
+    if (update.isUsed !== undefined) columns.isUsed = update.isUsed ? 1 : 0;
+
+    return this.db.transaction(async (txn) => {
+      const names = Object.keys(columns);
+      if (names.length > 0) {
+        await txn.execute(updateByIdSql('equipment_profiles', names), [...Object.values(columns), id]);
+      }
+      if (update.isoValues !== undefined) {
+        await txn.execute(deleteByIdSql('iso_values'), [id]);
+        await txn.batch(isoValueRows(id, update.isoValues));
+      }
+      if (update.ndValues !== undefined) {
+        await txn.execute(deleteByIdSql('nd_values'), [id]);
+        await txn.batch(ndValueRows(id, update.ndValues));
+      }
+    });
+  }
+
+  deleteProfile(id: string): Promise<void> {
+    return this.db.transaction((txn) =>
+      txn.batch([
+        { sql: deleteByIdSql('equipment_profiles'), args: [id] },
+        { sql: deleteByIdSql('iso_values'), args: [id] },
+        { sql: deleteByIdSql('nd_values'), args: [id] },
+      ]),
+    );
+  }
+
+  private async migrateFromPreferences(txn: Transaction, store: PreferencesStore): Promise<boolean> {
+    const texts = store.getStringList(PreferenceKeys.equipmentProfiles);
+    if (texts === undefined || texts.length === 0) return false;
+    const inserted = new Set<string>();
+    for (const text of texts) {
+      let profile: EquipmentProfile;
+      try {
+        profile = EquipmentProfileCodec.fromSharedPrefsJson(JSON.parse(text));
+      } catch (error) {
+        this.reportError(error, 'An older equipment profile cannot be read and is left behind');
+        continue;
+      }
+      // A repeated id would fail the whole creation, and with it every start.
+      if (inserted.has(profile.id)) continue;
+      inserted.add(profile.id);
+      await insertProfile(txn, profile);
+    }
+    return true;
+  }
+
+  private groupById<T>(
+    rows: readonly Record<string, unknown>[],
+    decode: (row: unknown) => T,
+  ): Map<string, T[]> {
+    const groups = new Map<string, T[]>();
+    for (const row of rows) {
+      const id = String(row.id);
+      try {
+        const value = decode(row);
+        groups.set(id, [...(groups.get(id) ?? []), value]);
+      } catch (error) {
+        this.reportError(error, `A value of equipment profile ${id} cannot be read`);
+      }
+    }
+    return groups;
+  }
+
+  private get db(): Database {
+    return required(this.database, 'EquipmentProfilesStorageService');
+  }
+
+  private get prefs(): PreferencesStore {
+    return required(this.store, 'EquipmentProfilesStorageService');
+  }
+}
+
+async function insertProfile(txn: Transaction, profile: EquipmentProfile): Promise<void> {
+  const row = { ...EquipmentProfileCodec.toJson(profile), isUsed: 1 };
+  await txn.execute(
+    insertProfileSql,
+    profileColumns.map((column) => row[column]),
+  );
+  await txn.batch([
+    ...isoValueRows(profile.id, profile.isoValues),
+    ...ndValueRows(profile.id, profile.ndValues),
+  ]);
+}
+
+function isoValueRows(id: string, values: readonly IsoValue[]): SqlStatement[] {
+  return values.map((value) => {
+    const { rawValue, stopType } = IsoValueCodec.toJson(value);
+    return { sql: insertIsoValueSql, args: [id, rawValue, stopType] };
+  });
+}
+
+function ndValueRows(id: string, values: readonly NdValue[]): SqlStatement[] {
+  return values.map((value) => ({ sql: insertNdValueSql, args: [id, NdValueCodec.toJson(value).rawValue] }));
+}

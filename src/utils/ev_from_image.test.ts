@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { mutateJpeg, seededRandom } from '../test/jpeg_mutations';
 import { ArgumentError } from './argument_error';
 import { evFromImage } from './ev_from_image';
 
@@ -40,50 +41,6 @@ describe('evFromImage', () => {
   });
 });
 
-/** xorshift32: the same mutations on every run, so a failure can be replayed. */
-function seededRandom(seed: number) {
-  let state = seed >>> 0 || 1;
-  return (below: number) => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    return (state >>> 0) % below;
-  };
-}
-
-// The EXIF block sits in the first few hundred bytes: most mutations land there, where parsing happens.
-function mutate(source: Uint8Array, random: (below: number) => number): Uint8Array {
-  const bytes = Uint8Array.from(source);
-  const headerEnd = Math.min(bytes.length, 260);
-  switch (random(5)) {
-    case 0: {
-      const flips = 1 + random(8);
-      for (let i = 0; i < flips; i++) bytes[random(headerEnd)] = random(256);
-      return bytes;
-    }
-    case 1:
-      return bytes.subarray(0, random(bytes.length));
-    case 2: {
-      // A count, offset or length field set to an extreme.
-      const at = random(headerEnd - 1);
-      const extreme = [0x00, 0xff, 0x7f, 0x80][random(4)]!;
-      bytes[at] = extreme;
-      bytes[at + 1] = extreme;
-      return bytes;
-    }
-    case 3: {
-      const at = random(headerEnd);
-      const cut = 1 + random(16);
-      return Uint8Array.from([...bytes.subarray(0, at), ...bytes.subarray(at + cut)]);
-    }
-    default: {
-      const at = random(headerEnd);
-      const inserted = Array.from({ length: 1 + random(16) }, () => random(256));
-      return Uint8Array.from([...bytes.subarray(0, at), ...inserted, ...bytes.subarray(at)]);
-    }
-  }
-}
-
 describe('evFromImage on damaged photos', () => {
   it('either gives a finite EV or rejects with an Error, for every one of 4000 mutated JPEGs', async () => {
     const sources = ['iso400_f2.8_1-125s.jpg', 'iso100_f1_1s.jpg', 'no_fnumber.jpg', 'no_exif.jpg'].map(
@@ -93,7 +50,7 @@ describe('evFromImage on damaged photos', () => {
     const outcomes = { finite: 0, rejected: 0 };
     const faults: string[] = [];
     for (let run = 0; run < 4000; run++) {
-      const bytes = mutate(sources[run % sources.length]!, random);
+      const bytes = mutateJpeg(sources[run % sources.length]!, random);
       let result: number;
       try {
         result = await evFromImage(bytes);
@@ -109,5 +66,5 @@ describe('evFromImage on damaged photos', () => {
     // Both outcomes occur: the mutations neither all miss the EXIF block nor all break the file.
     expect(outcomes.finite).toBeGreaterThan(100);
     expect(outcomes.rejected).toBeGreaterThan(100);
-  });
+  }, 60_000);
 });

@@ -1,0 +1,279 @@
+import { evFromImage } from '../../../../utils/ev_from_image';
+import type { MeteringCommunicationBloc } from '../../communication/bloc';
+import { MeteringEndedEvent } from '../../communication/event';
+import {
+  MeasureState,
+  SettingsClosedState,
+  SettingsOpenedState,
+  type SourceState,
+} from '../../communication/state';
+import { EvSourceBlocBase } from '../shared/ev_source/bloc_base';
+import type {
+  AppLifecyclePort,
+  AppLifecycleStatePort,
+  CameraControllerPort,
+  CameraDevicePort,
+  CameraInteractorPort,
+  CameraRangePort,
+  CrashReporterPort,
+} from './bloc_ports';
+import {
+  type CameraContainerEvent,
+  DeinitializeEvent,
+  ExposureOffsetChangedEvent,
+  ExposureOffsetResetEvent,
+  ExposureSpotChangedEvent,
+  InitializeEvent,
+  OpenAppSettingsEvent,
+  RequestPermissionEvent,
+  ZoomChangedEvent,
+} from './event';
+import { CameraErrorType } from './models/camera_error_type';
+import {
+  CameraActiveState,
+  type CameraContainerState,
+  CameraErrorState,
+  CameraInitializedState,
+  CameraInitState,
+  CameraLoadingState,
+  RangeValues,
+} from './state';
+
+const zoomLimits = new RangeValues(1, 7);
+const exposureOffsetLimits = new RangeValues(-4, 4);
+const defaultExposureOffsetStep = 0.1;
+
+export interface CameraContainerDevices {
+  readonly camera: CameraDevicePort;
+  readonly lifecycle: AppLifecyclePort;
+  readonly analytics: CrashReporterPort;
+}
+
+/** The part of `limits` that the camera's own range covers; absent when the camera offers none. */
+function limitedRange(range: CameraRangePort | undefined, limits: RangeValues): RangeValues | undefined {
+  return range && new RangeValues(Math.max(range.min, limits.start), Math.min(range.max, limits.end));
+}
+
+/**
+ * Reflected-light metering with the rear camera. It owns the camera: permission, opening, zoom, exposure
+ * offset and point; a measurement takes a photo and turns its EXIF into a calibrated EV at ISO 100. The
+ * camera is released while another screen is on top or the application is in the background.
+ */
+export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, CameraContainerState> {
+  #cameraController: CameraControllerPort | undefined;
+  #zoomRange: RangeValues | undefined;
+  #currentZoom = 0;
+  #exposureOffsetRange: RangeValues | undefined;
+  #exposureOffsetStep = defaultExposureOffsetStep;
+  #currentExposureOffset = 0;
+  /** Absent until a photo has been measured: releasing the camera before that reports no reading. */
+  #lastEv100: number | undefined;
+  #screenOnTop = false;
+  #takingPhoto = false;
+  /** The opening under way; aborted when the camera is released or opened again. */
+  #opening: AbortController | undefined;
+  readonly #disposals = new WeakMap<CameraControllerPort, Promise<void>>();
+  readonly #removeLifecycleObserver: () => void;
+
+  constructor(
+    private readonly meteringInteractor: CameraInteractorPort,
+    communicationBloc: MeteringCommunicationBloc,
+    private readonly devices: CameraContainerDevices,
+  ) {
+    super(communicationBloc, CameraInitState.instance);
+    this.#removeLifecycleObserver = devices.lifecycle.addObserver((state) => this.#onLifecycle(state));
+
+    this.on(RequestPermissionEvent, async (_event, emit) => {
+      if (await this.meteringInteractor.requestCameraPermission()) this.add(new InitializeEvent());
+      else emit(new CameraErrorState(CameraErrorType.permissionNotGranted));
+    });
+    this.on(OpenAppSettingsEvent, () => {
+      this.meteringInteractor.openAppSettings();
+    });
+    this.on(InitializeEvent, (_event, emit) => this.#initialize(emit));
+    this.on(DeinitializeEvent, (_event, emit) => this.#deinitialize(emit));
+    this.on(ZoomChangedEvent, (event, emit) => {
+      const controller = this.#cameraController;
+      if (!controller || !this.#zoomRange) return;
+      const zoom = this.#zoomRange.clamp(event.value);
+      this.#send(controller.setZoomLevel(zoom));
+      this.#currentZoom = zoom;
+      emit(this.#activeState());
+    });
+    this.on(ExposureOffsetChangedEvent, (event, emit) => {
+      const controller = this.#cameraController;
+      if (!controller) return;
+      this.#send(controller.setExposureOffset(event.value));
+      this.#currentExposureOffset = event.value;
+      emit(this.#activeState());
+    });
+    this.on(ExposureOffsetResetEvent, () => {
+      this.meteringInteractor.quickVibration();
+      this.add(new ExposureOffsetChangedEvent(0));
+    });
+    this.on(ExposureSpotChangedEvent, (event) => {
+      const controller = this.#cameraController;
+      if (!controller) return;
+      this.#send(controller.setExposurePoint(event.point).then(() => controller.setFocusPoint(event.point)));
+    });
+  }
+
+  protected override onCommunicationState(state: SourceState): void {
+    if (state instanceof MeasureState) {
+      void this.#measure();
+    } else if (state instanceof SettingsOpenedState) {
+      this.#screenOnTop = true;
+      this.add(new DeinitializeEvent());
+    } else if (state instanceof SettingsClosedState) {
+      this.#screenOnTop = false;
+      this.add(new InitializeEvent());
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.#removeLifecycleObserver();
+    this.#opening?.abort();
+    if (this.#cameraController) void this.#release(this.#cameraController);
+    this.report(new MeteringEndedEvent(this.#lastEv100));
+    await super.close();
+  }
+
+  #onLifecycle(state: AppLifecycleStatePort): void {
+    if (this.#screenOnTop || this.isClosed) return;
+    if (state === 'resumed') this.add(new InitializeEvent());
+    else if (state === 'paused' || state === 'detached') this.add(new DeinitializeEvent());
+  }
+
+  async #initialize(emit: (state: CameraContainerState) => void): Promise<void> {
+    // Initialising and releasing overlap: each step checks that this opening is still the current one.
+    this.#opening?.abort();
+    const opening = new AbortController();
+    this.#opening = opening;
+    const current = () => this.#opening === opening && !this.isClosed;
+
+    emit(CameraLoadingState.instance);
+    // A camera still open from before is released first, so that only one holds the device.
+    if (this.#cameraController) {
+      await this.#release(this.#cameraController);
+      if (!current()) return;
+    }
+    if (!(await this.meteringInteractor.checkCameraPermission())) {
+      if (current()) emit(new CameraErrorState(CameraErrorType.permissionNotGranted));
+      return;
+    }
+    if (!current()) return;
+
+    let controller: CameraControllerPort | undefined;
+    try {
+      const cameras = await this.devices.camera.availableCameras();
+      if (!current()) return;
+      const camera = cameras.find((entry) => entry.lensDirection === 'back') ?? cameras.at(-1);
+      if (!camera) {
+        emit(new CameraErrorState(CameraErrorType.noCamerasDetected));
+        return;
+      }
+      controller = this.devices.camera.createController(camera, {
+        resolutionPreset: 'low',
+        enableAudio: false,
+      });
+      this.#cameraController = controller;
+      await controller.initialize(opening.signal);
+      if (!current()) return;
+      await controller.setFlashMode('off');
+      const [zoomRange, exposureOffsetRange] = await Promise.all([
+        controller.getZoomRange(),
+        controller.getExposureOffsetRange(),
+      ]);
+      if (!current()) return;
+      this.#zoomRange = limitedRange(zoomRange, zoomLimits);
+      // Without a zoom range the camera shows what it sees, unmagnified.
+      this.#currentZoom = this.#zoomRange?.start ?? 1;
+      this.#exposureOffsetRange = limitedRange(exposureOffsetRange, exposureOffsetLimits);
+      this.#exposureOffsetStep = exposureOffsetRange?.step || defaultExposureOffsetStep;
+      this.#currentExposureOffset = 0;
+      emit(new CameraInitializedState(controller));
+      emit(this.#activeState());
+    } catch (error) {
+      if (current()) {
+        emit(new CameraErrorState(CameraErrorType.other));
+        this.#reportError(error, 'Opening the camera failed');
+      }
+    } finally {
+      // An opening overtaken by a release or another opening gives its camera back.
+      if (controller && !current()) await this.#release(controller);
+    }
+  }
+
+  async #deinitialize(emit: (state: CameraContainerState) => void): Promise<void> {
+    this.#opening?.abort();
+    this.#opening = undefined;
+    emit(CameraInitState.instance);
+    this.report(new MeteringEndedEvent(this.#lastEv100));
+    if (this.#cameraController) await this.#release(this.#cameraController);
+  }
+
+  async #measure(): Promise<void> {
+    const controller = this.#cameraController;
+    // The photo being taken answers this request too.
+    if (this.#takingPhoto || controller?.value.isTakingPicture) return;
+    if (!controller?.value.isInitialized) {
+      // No open camera: the request fails at once rather than leave the screen measuring for ever.
+      this.report(new MeteringEndedEvent(undefined));
+      return;
+    }
+    this.#takingPhoto = true;
+    try {
+      const ev100 = await this.#takePhoto(controller);
+      this.#lastEv100 = ev100 === undefined ? undefined : ev100 + this.meteringInteractor.cameraEvCalibration;
+    } finally {
+      this.#takingPhoto = false;
+    }
+    // A source that has been closed meanwhile no longer speaks for the screen.
+    if (!this.isClosed) this.report(new MeteringEndedEvent(this.#lastEv100));
+  }
+
+  /** The EV at ISO 100 of a new photo; absent, and reported, when anything fails. */
+  async #takePhoto(controller: CameraControllerPort): Promise<number | undefined> {
+    try {
+      return await evFromImage(await controller.takePicture());
+    } catch (error) {
+      this.#reportError(error, 'Taking a photo failed');
+      return undefined;
+    }
+  }
+
+  #activeState(): CameraActiveState {
+    return new CameraActiveState(
+      this.#zoomRange,
+      this.#currentZoom,
+      this.#exposureOffsetRange,
+      this.#exposureOffsetStep,
+      this.#currentExposureOffset,
+    );
+  }
+
+  /**
+   * Forgets the camera at once, so that no later operation reaches it while it closes, and disposes of it
+   * once however often it is released.
+   */
+  #release(controller: CameraControllerPort): Promise<void> {
+    if (this.#cameraController === controller) this.#cameraController = undefined;
+    let disposal = this.#disposals.get(controller);
+    if (!disposal) {
+      disposal = controller
+        .dispose()
+        .catch((error: unknown) => this.#reportError(error, 'Releasing the camera failed'));
+      this.#disposals.set(controller, disposal);
+    }
+    return disposal;
+  }
+
+  /** Settings go to the camera without waiting; a failure is reported. */
+  #send(operation: Promise<unknown>): void {
+    operation.catch((error: unknown) => this.#reportError(error, 'A camera setting failed'));
+  }
+
+  #reportError(error: unknown, reason: string): void {
+    void this.devices.analytics.logCrash(error, error instanceof Error ? error.stack : undefined, { reason });
+  }
+}

@@ -1,0 +1,5 @@
+import './material_elements';
+
+export function Divider() {
+  return <md-divider role="separator" />;
+}

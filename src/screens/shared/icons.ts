@@ -1,0 +1,98 @@
+import add from '@material-symbols/svg-400/outlined/add.svg?raw';
+import adjust from '@material-symbols/svg-400/outlined/adjust.svg?raw';
+import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw';
+import block from '@material-symbols/svg-400/outlined/block.svg?raw';
+import bugReport from '@material-symbols/svg-400/outlined/bug_report.svg?raw';
+import cameraRoll from '@material-symbols/svg-400/outlined/camera_roll.svg?raw';
+import check from '@material-symbols/svg-400/outlined/check.svg?raw';
+import close from '@material-symbols/svg-400/outlined/close.svg?raw';
+import code from '@material-symbols/svg-400/outlined/code.svg?raw';
+import colorize from '@material-symbols/svg-400/outlined/colorize.svg?raw';
+import contentCopy from '@material-symbols/svg-400/outlined/content_copy.svg?raw';
+import deleteIcon from '@material-symbols/svg-400/outlined/delete.svg?raw';
+import deselect from '@material-symbols/svg-400/outlined/deselect.svg?raw';
+import edit from '@material-symbols/svg-400/outlined/edit.svg?raw';
+import exposure from '@material-symbols/svg-400/outlined/exposure.svg?raw';
+import history from '@material-symbols/svg-400/outlined/history.svg?raw';
+import info from '@material-symbols/svg-400/outlined/info.svg?raw';
+import keyboardArrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?raw';
+import language from '@material-symbols/svg-400/outlined/language.svg?raw';
+import layers from '@material-symbols/svg-400/outlined/layers.svg?raw';
+import lightMode from '@material-symbols/svg-400/outlined/light_mode.svg?raw';
+import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
+import mobileLockPortrait from '@material-symbols/svg-400/outlined/mobile_lock_portrait.svg?raw';
+import mobileVibrate from '@material-symbols/svg-400/outlined/mobile_vibrate.svg?raw';
+import noPhotography from '@material-symbols/svg-400/outlined/no_photography.svg?raw';
+import palette from '@material-symbols/svg-400/outlined/palette.svg?raw';
+import pause from '@material-symbols/svg-400/outlined/pause.svg?raw';
+import rearCamera from '@material-symbols/svg-400/outlined/photo_camera_back.svg?raw';
+import playArrow from '@material-symbols/svg-400/outlined/play_arrow.svg?raw';
+import save from '@material-symbols/svg-400/outlined/save.svg?raw';
+import search from '@material-symbols/svg-400/outlined/search.svg?raw';
+import selectAll from '@material-symbols/svg-400/outlined/select_all.svg?raw';
+import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
+import settingsBrightness from '@material-symbols/svg-400/outlined/settings_brightness.svg?raw';
+import showChart from '@material-symbols/svg-400/outlined/show_chart.svg?raw';
+import shutterSpeed from '@material-symbols/svg-400/outlined/shutter_speed.svg?raw';
+import stop from '@material-symbols/svg-400/outlined/stop.svg?raw';
+import straighten from '@material-symbols/svg-400/outlined/straighten.svg?raw';
+import sync from '@material-symbols/svg-400/outlined/sync.svg?raw';
+import timer from '@material-symbols/svg-400/outlined/timer.svg?raw';
+import volumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
+import wbIncandescent from '@material-symbols/svg-400/outlined/wb_incandescent.svg?raw';
+
+/**
+ * Material Symbols (outlined) by the app's names. Where the app's name does not exist in the Symbols set,
+ * the nearest glyph stands in: `expandMore` is keyboard_arrow_down, `done` is check, `iso` is exposure,
+ * `notInterested` is block, `incandescent` is wb_incandescent, `cameraRear` is photo_camera_back,
+ * `restore` is history, `vibration` is mobile_vibrate, `screenLockPortrait` is mobile_lock_portrait.
+ */
+export const icons = {
+  add,
+  adjust,
+  arrowDropDown,
+  block,
+  bugReport,
+  cameraRear: rearCamera,
+  cameraRoll,
+  check,
+  close,
+  code,
+  colorize,
+  contentCopy,
+  delete: deleteIcon,
+  deselect,
+  done: check,
+  edit,
+  email: mail,
+  expandMore: keyboardArrowDown,
+  exposure,
+  incandescent: wbIncandescent,
+  info,
+  iso: exposure,
+  language,
+  layers,
+  lightMode,
+  notInterested: block,
+  noPhotography,
+  palette,
+  pause,
+  playArrow,
+  restore: history,
+  save,
+  screenLockPortrait: mobileLockPortrait,
+  search,
+  selectAll,
+  settings,
+  settingsBrightness,
+  showChart,
+  shutterSpeed,
+  stop,
+  straighten,
+  sync,
+  timer,
+  vibration: mobileVibrate,
+  volumeUp,
+} as const;
+
+export type IconName = keyof typeof icons;

@@ -1,0 +1,62 @@
+import './material_elements';
+
+export interface RangeSliderProps {
+  start: number;
+  end: number;
+  min: number;
+  max: number;
+  step?: number;
+  /** Every move of a handle; the handles follow only when `start` and `end` do. */
+  onInput?: (start: number, end: number) => void;
+  onChange?: (start: number, end: number) => void;
+  disabled?: boolean;
+  labelStart?: string;
+  labelEnd?: string;
+  valueLabelStart?: string;
+  valueLabelEnd?: string;
+  labeled?: boolean;
+  ticks?: boolean;
+}
+
+export function RangeSlider({
+  start,
+  end,
+  min,
+  max,
+  step = 1,
+  onInput,
+  onChange,
+  disabled = false,
+  labelStart,
+  labelEnd,
+  valueLabelStart,
+  valueLabelEnd,
+  labeled = false,
+  ticks = false,
+}: RangeSliderProps) {
+  const read = (element: HTMLElementTagNameMap['md-slider']): [number, number] => {
+    const next: [number, number] = [element.valueStart ?? start, element.valueEnd ?? end];
+    element.valueStart = start;
+    element.valueEnd = end;
+    return next;
+  };
+  return (
+    <md-slider
+      range
+      valueStart={start}
+      valueEnd={end}
+      min={min}
+      max={max}
+      step={step}
+      disabled={disabled}
+      labeled={labeled}
+      ticks={ticks}
+      ariaLabelStart={labelStart ?? ''}
+      ariaLabelEnd={labelEnd ?? ''}
+      valueLabelStart={valueLabelStart ?? ''}
+      valueLabelEnd={valueLabelEnd ?? ''}
+      onInput={(event) => onInput?.(...read(event.currentTarget))}
+      onChange={(event) => onChange?.(...read(event.currentTarget))}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { S } from '../../generated/intl/l10n';
+import { IconPlaceholder } from './icon_placeholder';
+import styles from './sliver_placeholder.module.css';
+import { useSliverScreenFrame } from './sliver_screen_context';
+import { expandedTitleBarHeight } from './title_placement';
+
+export interface SliverPlaceholderProps {
+  onTap: () => void;
+}
+
+/** Fills the rest of an empty `SliverScreen` with a "Tap to add" invitation. */
+export function SliverPlaceholder({ onTap }: SliverPlaceholderProps) {
+  const { tabBarHeight } = useSliverScreenFrame();
+  return (
+    <div
+      className={styles.fill}
+      data-testid="sliver-placeholder"
+      style={{ paddingBottom: expandedTitleBarHeight - tabBarHeight }}
+    >
+      <button type="button" className={styles.tapArea} onClick={onTap}>
+        <IconPlaceholder icon="add" text={S.current.tapToAdd} />
+      </button>
+    </div>
+  );
+}

@@ -70,9 +70,15 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The browser tests' build adds their storage harness page; the app's own build never has it.
+    // The browser tests' build adds their harness pages; the app's own build never has them.
     rollupOptions: process.env.QUORVEL_E2E_HARNESS
-      ? { input: { main: 'index.html', storageHarness: 'e2e/harness/storage.html' } }
+      ? {
+          input: {
+            main: 'index.html',
+            storageHarness: 'e2e/harness/storage.html',
+            deviceHarness: 'e2e/harness/device.html',
+          },
+        }
       : {},
   },
   server: { host: '127.0.0.1', port: 5173 },

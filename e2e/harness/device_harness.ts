@@ -1,0 +1,49 @@
+// A test-only page (built only for the browser tests and benchmarks) that puts the device layer and its
+// services within reach of page.evaluate while the application shell does not drive them yet.
+import { CaffeineService } from '../../src/data/caffeine_service';
+import { HapticsService } from '../../src/data/haptics_service';
+import { LightSensorService } from '../../src/data/light_sensor_service';
+import { PermissionsService } from '../../src/data/permissions_service';
+import { VolumeEventsService } from '../../src/data/volume_events_service';
+import { preferredCamera } from '../../src/platform/camera/camera_description';
+import { ResolutionPreset } from '../../src/platform/camera/camera_value';
+import { ChannelRegistry } from '../../src/platform/channels/channel_registry';
+import { BrowserAppLifecycle } from '../../src/platform/lifecycle/browser_app_lifecycle';
+import { startWebPlatform } from '../../src/platform/web/web_platform';
+
+/** A fresh host on its own channels, with the services over it, as start-up will build them. */
+function start() {
+  const platform = startWebPlatform(new ChannelRegistry());
+  return {
+    platform,
+    caffeine: new CaffeineService(platform.channels),
+    haptics: new HapticsService(platform.vibrator),
+    lightSensor: new LightSensorService(platform.channels),
+    permissions: new PermissionsService(platform.cameraPermission),
+    volumeEvents: new VolumeEventsService(platform.channels),
+  };
+}
+
+/** Opens the camera the meter would use, at the low preset without audio. */
+async function openCamera(signal?: AbortSignal) {
+  const { platform } = start();
+  const camera = preferredCamera(await platform.camera.availableCameras());
+  if (!camera) throw new Error('no camera');
+  const controller = platform.camera.createController(camera, {
+    resolutionPreset: ResolutionPreset.low,
+    enableAudio: false,
+  });
+  await controller.initialize(signal);
+  return controller;
+}
+
+const harness = { start, openCamera, BrowserAppLifecycle };
+
+declare global {
+  interface Window {
+    deviceHarness: typeof harness;
+  }
+}
+
+window.deviceHarness = harness;
+document.getElementById('status')!.textContent = 'ready';

@@ -1,0 +1,44 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import type { Film, FilmExponential } from '../resources/films/film';
+import { FilmsModel, type FilmsStorage } from './films_model';
+import { useModel } from './use_model';
+
+const FilmsContext = createContext<FilmsModel | null>(null);
+
+export interface FilmsProviderProps {
+  storage: FilmsStorage;
+  onInitialized: () => void;
+  onLoadError?: (error: unknown) => void;
+  children: ReactNode;
+}
+
+export function FilmsProvider({ storage, onInitialized, onLoadError, children }: FilmsProviderProps) {
+  const [model] = useState(() => new FilmsModel(storage));
+  const callbacks = useRef({ onInitialized, onLoadError });
+  useEffect(() => {
+    model.load().then(
+      () => callbacks.current.onInitialized(),
+      (error: unknown) => callbacks.current.onLoadError?.(error),
+    );
+  }, [model]);
+  return <FilmsContext.Provider value={model}>{children}</FilmsContext.Provider>;
+}
+
+/** The model, to call its operations; reading it makes the caller depend on nothing. */
+export function useFilmsProvider(): FilmsModel {
+  const model = useContext(FilmsContext);
+  if (!model) throw new Error('useFilmsProvider is used outside FilmsProvider');
+  return model;
+}
+
+export const usePredefinedFilms = (): readonly Film[] =>
+  useModel(useFilmsProvider().store, (s) => s.predefinedFilms);
+export const useCustomFilms = (): readonly FilmExponential[] =>
+  useModel(useFilmsProvider().store, (s) => s.customFilms);
+export const useFilmsInUse = (): readonly Film[] => useModel(useFilmsProvider().store, (s) => s.filmsInUse);
+export const useSelectedFilm = (): Film =>
+  useModel(
+    useFilmsProvider().store,
+    (s) => s.selected,
+    (a, b) => a.equals(b),
+  );

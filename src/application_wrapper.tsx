@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { Application } from './application';
+import type { QuorvelAnalytics } from './data/analytics/quorvel_analytics';
+import { CaffeineService } from './data/caffeine_service';
+import { HapticsService } from './data/haptics_service';
+import { LightSensorService } from './data/light_sensor_service';
+import { PermissionsService } from './data/permissions_service';
+import { UserPreferencesService } from './data/user_preferences_service';
+import { VolumeEventsService } from './data/volume_events_service';
+import { Environment } from './environment';
+import type { StackNavigator } from './navigation/stack_navigator';
+import type { DevicePlatform } from './platform/device_platform';
+import type { PreferencesStore } from './platform/preferences_store';
+import { EquipmentProfilesProvider } from './providers/equipment_profiles_provider';
+import { FilmsProvider } from './providers/films_provider';
+import { type Services, ServicesProvider } from './providers/services_provider';
+import { UserPreferencesProvider } from './providers/user_preferences_provider';
+import { EquipmentProfilesStorageService } from './storage/equipment_profiles_storage_service';
+import { FilmsStorageService } from './storage/films_storage_service';
+import type { SqliteEngine } from './storage/sqlite/sqlite_engine';
+
+export interface StartUpDependencies {
+  platform: DevicePlatform;
+  analytics: QuorvelAnalytics;
+  navigator: StackNavigator;
+  /** Opens the one preferences store; called once. */
+  openPreferencesStore: () => Promise<PreferencesStore>;
+  sqliteEngine?: SqliteEngine;
+}
+
+type StartUp =
+  | { status: 'running' }
+  | { status: 'failed'; error: unknown }
+  | { status: 'done'; services: Services };
+
+/**
+ * The root: opens the preferences store, asks for the light sensor and opens both databases at once, then
+ * builds the app-wide models around the application. The launch screen stays until both lists are loaded.
+ */
+export function ApplicationWrapper({ dependencies }: { dependencies: StartUpDependencies }) {
+  const [storage] = useState(() => createStorage(dependencies));
+  const [startUp, setStartUp] = useState<StartUp>({ status: 'running' });
+  const readiness = useRef({ profiles: false, films: false });
+
+  useEffect(() => {
+    let cancelled = false;
+    initialize(dependencies, storage).then(
+      (services) => !cancelled && setStartUp({ status: 'done', services }),
+      (error: unknown) => {
+        if (cancelled) return;
+        setStartUp({ status: 'failed', error });
+        dependencies.platform.launchScreen.remove();
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [dependencies, storage]);
+
+  const ready = (list: 'profiles' | 'films') => () => {
+    readiness.current[list] = true;
+    if (readiness.current.profiles && readiness.current.films) dependencies.platform.launchScreen.remove();
+  };
+
+  switch (startUp.status) {
+    case 'running':
+      return null;
+    case 'failed':
+      return <StartUpFailure error={startUp.error} />;
+    case 'done': {
+      const { services } = startUp;
+      return (
+        <ServicesProvider services={services}>
+          <EquipmentProfilesProvider storage={storage.profiles} onInitialized={ready('profiles')}>
+            <FilmsProvider storage={storage.films} onInitialized={ready('films')}>
+              <UserPreferencesProvider
+                hasLightSensor={services.environment.hasLightSensor}
+                userPreferencesService={services.userPreferencesService}
+              >
+                <Application navigator={dependencies.navigator} />
+              </UserPreferencesProvider>
+            </FilmsProvider>
+          </EquipmentProfilesProvider>
+        </ServicesProvider>
+      );
+    }
+  }
+}
+
+function createStorage({ openPreferencesStore, sqliteEngine, analytics }: StartUpDependencies) {
+  const reportError = (error: unknown, reason: string) => void analytics.logCrash(error, undefined, { reason });
+  const dependencies = { openPreferencesStore, sqliteEngine, reportError };
+  return {
+    profiles: new EquipmentProfilesStorageService(dependencies),
+    films: new FilmsStorageService(dependencies),
+  };
+}
+
+async function initialize(
+  { platform, analytics, openPreferencesStore }: StartUpDependencies,
+  storage: ReturnType<typeof createStorage>,
+): Promise<Services> {
+  const lightSensorService = new LightSensorService(platform.channels);
+  const [store, hasLightSensor] = await Promise.all([
+    openPreferencesStore(),
+    lightSensorService.hasSensor().catch(() => false),
+    storage.profiles.init(),
+    storage.films.init(),
+  ]);
+  const userPreferencesService = new UserPreferencesService(store);
+  userPreferencesService.migrateOldKeys().catch((error: unknown) =>
+    analytics.logCrash(error, error instanceof Error ? error.stack : undefined, { reason: 'Migrating old settings' }),
+  );
+  return {
+    analytics,
+    caffeineService: new CaffeineService(platform.channels),
+    environment: Environment.prod().copyWith({ hasLightSensor }),
+    hapticsService: new HapticsService(platform.vibrator),
+    lightSensorService,
+    permissionsService: new PermissionsService(platform.cameraPermission),
+    userPreferencesService,
+    volumeEventsService: new VolumeEventsService(platform.channels),
+    platform,
+  };
+}
+
+function StartUpFailure({ error }: { error: unknown }) {
+  return (
+    <div className="start-up-failure" role="alert">
+      {error instanceof Error ? error.message : String(error)}
+    </div>
+  );
+}

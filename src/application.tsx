@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { documentLanguageOf } from './generated/intl/document_language';
+import type { HistoryPort } from './navigation/history_port';
 import { NavigatorView, type RouteTable, routeArgsAreValid } from './navigation/navigator_view';
 import { Routes } from './navigation/routes';
 import { StackNavigator } from './navigation/stack_navigator';
-import type { HistoryPort } from './navigation/history_port';
 import { setDocumentLanguage, setSystemBarsColor } from './platform/system_bars';
 import { useLocale, useTheme } from './providers/user_preferences_provider';
 import { applyTheme } from './res/theme/apply_theme';
@@ -11,7 +11,13 @@ import { cssColor } from './res/theme/theme';
 import { appRoutes } from './routes_table';
 
 /** The navigation shell: theme, language, system bars and the named routes from the metering screen on. */
-export function Application({ navigator, routes = appRoutes }: { navigator: StackNavigator; routes?: RouteTable }) {
+export function Application({
+  navigator,
+  routes = appRoutes,
+}: {
+  navigator: StackNavigator;
+  routes?: RouteTable;
+}) {
   const theme = useTheme();
   const locale = useLocale();
 

@@ -29,9 +29,7 @@ export interface StartUpDependencies {
 }
 
 type StartUp =
-  | { status: 'running' }
-  | { status: 'failed'; error: unknown }
-  | { status: 'done'; services: Services };
+  { status: 'running' } | { status: 'failed'; error: unknown } | { status: 'done'; services: Services };
 
 /**
  * The root: opens the preferences store, asks for the light sensor and opens both databases at once, then
@@ -88,7 +86,8 @@ export function ApplicationWrapper({ dependencies }: { dependencies: StartUpDepe
 }
 
 function createStorage({ openPreferencesStore, sqliteEngine, analytics }: StartUpDependencies) {
-  const reportError = (error: unknown, reason: string) => void analytics.logCrash(error, undefined, { reason });
+  const reportError = (error: unknown, reason: string) =>
+    void analytics.logCrash(error, undefined, { reason });
   const dependencies = { openPreferencesStore, sqliteEngine, reportError };
   return {
     profiles: new EquipmentProfilesStorageService(dependencies),
@@ -109,7 +108,9 @@ async function initialize(
   ]);
   const userPreferencesService = new UserPreferencesService(store);
   userPreferencesService.migrateOldKeys().catch((error: unknown) =>
-    analytics.logCrash(error, error instanceof Error ? error.stack : undefined, { reason: 'Migrating old settings' }),
+    analytics.logCrash(error, error instanceof Error ? error.stack : undefined, {
+      reason: 'Migrating old settings',
+    }),
   );
   return {
     analytics,

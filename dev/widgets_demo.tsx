@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { applyTheme } from '../src/res/theme/apply_theme';
 import { themeFrom } from '../src/res/theme/theme';
-import { AnimatedCircluarButton } from '../src/screens/shared/animated_circular_button';
+import { AnimatedCircluarButton } from '../src/screens/shared/animated_circluar_button';
 import { CenteredSlider } from '../src/screens/shared/centered_slider';
 import { Checkbox } from '../src/screens/shared/checkbox';
 import { CircularProgress } from '../src/screens/shared/circular_progress';

@@ -1,4 +1,4 @@
-import './material_elements';
+import '@material/web/checkbox/checkbox.js';
 
 export interface CheckboxProps {
   checked: boolean;

@@ -1,4 +1,4 @@
-import './material_elements';
+import '@material/web/progress/circular-progress.js';
 
 export interface CircularProgressProps {
   /** From 0 to 1; absent for an endlessly turning ring. */

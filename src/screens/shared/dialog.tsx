@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import './material_elements';
+import '@material/web/dialog/dialog.js';
 
 export interface DialogProps {
   open: boolean;

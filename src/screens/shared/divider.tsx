@@ -1,4 +1,4 @@
-import './material_elements';
+import '@material/web/divider/divider.js';
 
 export function Divider() {
   return <md-divider role="separator" />;

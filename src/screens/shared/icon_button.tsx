@@ -1,4 +1,5 @@
-import './material_elements';
+import '@material/web/iconbutton/icon-button.js';
+import '@material/web/iconbutton/filled-tonal-icon-button.js';
 import { Icon } from './icon';
 import type { IconName } from './icons';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import './material_elements';
+import '@material/web/list/list.js';
+import '@material/web/list/list-item.js';
 
 export function List({ children, label }: { children: ReactNode; label?: string }) {
   return <md-list aria-label={label}>{children}</md-list>;

@@ -1,4 +1,4 @@
-import './material_elements';
+import '@material/web/radio/radio.js';
 
 export interface RadioProps {
   checked: boolean;

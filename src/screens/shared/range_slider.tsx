@@ -1,4 +1,4 @@
-import './material_elements';
+import '@material/web/slider/slider.js';
 
 export interface RangeSliderProps {
   start: number;

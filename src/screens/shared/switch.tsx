@@ -1,4 +1,4 @@
-import './material_elements';
+import '@material/web/switch/switch.js';
 
 export interface SwitchProps {
   selected: boolean;

@@ -1,4 +1,5 @@
-import './material_elements';
+import '@material/web/tabs/tabs.js';
+import '@material/web/tabs/primary-tab.js';
 import { Icon } from './icon';
 import type { IconName } from './icons';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './material_elements';
+import '@material/web/button/text-button.js';
 import { Icon } from './icon';
 import type { IconName } from './icons';
 

@@ -1,4 +1,4 @@
-import './material_elements';
+import '@material/web/textfield/outlined-text-field.js';
 
 export interface TextFieldProps {
   value: string;

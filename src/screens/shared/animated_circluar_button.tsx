@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import styles from './animated_circular_button.module.css';
+import styles from './animated_circluar_button.module.css';
 import { FilledCircle } from './filled_circle';
 
 export interface AnimatedCircluarButtonProps {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AnimatedCircluarButton } from './animated_circular_button';
+import { AnimatedCircluarButton } from './animated_circluar_button';
 
 const button = () => screen.getByRole('button', { name: 'Measure' });
 const isShrunk = () => button().hasAttribute('data-pressed');

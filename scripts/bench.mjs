@@ -42,7 +42,11 @@ if (browserBenches.length === 0) process.exit(0);
 
 const executablePath = requireChromium();
 console.log(`\nBrowser: ${executablePath} (headless), production build`);
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+// The storage benchmarks drive the test-only storage harness page, which only this build adds.
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...process.env, QUORVEL_E2E_HARNESS: '1' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const port = Number(process.env.BENCH_PORT ?? 4190);

@@ -13,6 +13,7 @@ import { ShutterSpeedValue } from '../../src/resources/photography_values/shutte
 import { StopType } from '../../src/resources/photography_values/stop_type';
 import { EquipmentProfilesStorageService } from '../../src/storage/equipment_profiles_storage_service';
 import { FilmsStorageService } from '../../src/storage/films_storage_service';
+import { openDatabase } from '../../src/storage/sqlite/open_database';
 import { sqliteWorkerEngine } from '../../src/storage/sqlite/sqlite_worker_engine';
 
 const workerStartedAt = performance.now();
@@ -83,6 +84,50 @@ const harness = {
         1,
       ),
     );
+  },
+
+  /** Adds `count` profiles and `count` custom films, for the benchmarks. */
+  async seed(count: number): Promise<void> {
+    for (let i = 0; i < count; i++) {
+      const id = `bench-${String(i).padStart(3, '0')}`;
+      await profiles.addProfile(
+        new EquipmentProfile(
+          id,
+          `Camera ${i}`,
+          ApertureValue.values.slice(4, 40),
+          NdValue.values.slice(0, 4),
+          ShutterSpeedValue.values,
+          IsoValue.values.slice(10, 30),
+          1,
+        ),
+      );
+      await filmsStorage.addFilm(new FilmExponential(id, `Film ${i}`, 100 + i, 1.3));
+    }
+  },
+
+  /** Median milliseconds of each read over `runs` runs, and of a bare round trip to the worker as the floor. */
+  async timeReads(runs: number) {
+    const floorDb = await openDatabase('bench_floor.db', { version: 1 });
+    const median = async (work: () => Promise<unknown>) => {
+      const times: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        const t0 = performance.now();
+        await work();
+        times.push(performance.now() - t0);
+      }
+      times.sort((a, b) => a - b);
+      return times[Math.floor(times.length / 2)]!;
+    };
+    const result = {
+      profiles: (await profiles.getProfiles()).size,
+      customFilms: (await filmsStorage.getCustomFilms()).size,
+      getProfiles: await median(() => profiles.getProfiles()),
+      getCustomFilms: await median(() => filmsStorage.getCustomFilms()),
+      getPredefinedFilms: await median(() => filmsStorage.getPredefinedFilms()),
+      roundTrip: await median(() => floorDb.query('SELECT 1')),
+    };
+    await floorDb.close();
+    return result;
   },
 
   /** The stored state as plain data. */

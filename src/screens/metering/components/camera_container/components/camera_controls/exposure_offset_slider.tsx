@@ -1,0 +1,30 @@
+import { S } from '../../../../../../generated/intl/l10n';
+import { toStringSignedAsFixed } from '../../../../../../utils/signed_string';
+import { RulerSlider } from '../../../../../shared/ruler_slider';
+
+export interface ValueRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+export interface ExposureOffsetSliderProps {
+  range: ValueRange;
+  value: number;
+  onChanged: (value: number) => void;
+}
+
+/** Exposure compensation of the camera, in EV; reset returns to 0. */
+export function ExposureOffsetSlider({ range, value, onChanged }: ExposureOffsetSliderProps) {
+  return (
+    <RulerSlider
+      icon="lightMode"
+      range={range}
+      value={value}
+      defaultValue={0}
+      onChanged={onChanged}
+      rulerValueAdapter={(mark) => toStringSignedAsFixed(mark, 0)}
+      valueAdapter={(offset) => S.current.evValue(toStringSignedAsFixed(offset, 1))}
+      label={S.current.ev}
+    />
+  );
+}

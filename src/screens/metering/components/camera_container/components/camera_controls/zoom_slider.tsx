@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { S } from '../../../../../../generated/intl/l10n';
+import { RulerSlider } from '../../../../../shared/ruler_slider';
+import type { ValueRange } from './exposure_offset_slider';
+
+/** The zoom as the camera controls show it: x1.00, x2.50. */
+export function toZoom(value: number): string {
+  return `x${value.toFixed(2)}`;
+}
+
+export interface ZoomSliderProps {
+  range: ValueRange;
+  value: number;
+  /** The selected equipment profile's lens zoom: the reset value, and the zoom applied on each new profile. */
+  lensZoom: number;
+  /** Changes whenever another equipment profile is selected (its id, or the profile itself). */
+  profile: object;
+  onChanged: (value: number) => void;
+}
+
+/**
+ * The camera's zoom. When it is first shown and whenever the selected equipment profile changes, it sets
+ * the zoom to the profile's lens zoom, even after the user moved it.
+ */
+export function ZoomSlider({ range, value, lensZoom, profile, onChanged }: ZoomSliderProps) {
+  const latest = useRef({ lensZoom, onChanged });
+  latest.current = { lensZoom, onChanged };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the profile is what the zoom follows
+  useEffect(() => {
+    latest.current.onChanged(latest.current.lensZoom);
+  }, [profile]);
+
+  return (
+    <RulerSlider
+      icon="search"
+      range={range}
+      value={value}
+      defaultValue={lensZoom}
+      onChanged={onChanged}
+      rulerValueAdapter={(mark) => mark.toFixed(0)}
+      valueAdapter={toZoom}
+      label={S.current.lensZoom}
+    />
+  );
+}

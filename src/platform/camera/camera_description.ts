@@ -1,8 +1,9 @@
-export enum CameraLensDirection {
-  front = 'front',
-  back = 'back',
-  external = 'external',
-}
+export const CameraLensDirection = {
+  front: 'front',
+  back: 'back',
+  external: 'external',
+} as const;
+export type CameraLensDirection = (typeof CameraLensDirection)[keyof typeof CameraLensDirection];
 
 /** One camera of the device. */
 export class CameraDescription {

@@ -1,9 +1,10 @@
-export enum ImageFormatGroup {
+export const ImageFormatGroup = {
   /** Three planes: luminance, then the two chrominance planes at half width and height. */
-  yuv420 = 'yuv420',
+  yuv420: 'yuv420',
   /** One plane of red, green, blue and alpha bytes. */
-  rgba8888 = 'rgba8888',
-}
+  rgba8888: 'rgba8888',
+} as const;
+export type ImageFormatGroup = (typeof ImageFormatGroup)[keyof typeof ImageFormatGroup];
 
 export interface Plane {
   readonly bytes: Uint8Array;

@@ -1,22 +1,25 @@
-export enum ResolutionPreset {
-  low = 'low',
-  medium = 'medium',
-  high = 'high',
-}
+export const ResolutionPreset = {
+  low: 'low',
+  medium: 'medium',
+  high: 'high',
+} as const;
+export type ResolutionPreset = (typeof ResolutionPreset)[keyof typeof ResolutionPreset];
 
-export enum FlashMode {
-  off = 'off',
-  auto = 'auto',
-  always = 'always',
-  torch = 'torch',
-}
+export const FlashMode = {
+  off: 'off',
+  auto: 'auto',
+  always: 'always',
+  torch: 'torch',
+} as const;
+export type FlashMode = (typeof FlashMode)[keyof typeof FlashMode];
 
-export enum DeviceOrientation {
-  portraitUp = 'portraitUp',
-  landscapeLeft = 'landscapeLeft',
-  portraitDown = 'portraitDown',
-  landscapeRight = 'landscapeRight',
-}
+export const DeviceOrientation = {
+  portraitUp: 'portraitUp',
+  landscapeLeft: 'landscapeLeft',
+  portraitDown: 'portraitDown',
+  landscapeRight: 'landscapeRight',
+} as const;
+export type DeviceOrientation = (typeof DeviceOrientation)[keyof typeof DeviceOrientation];
 
 export interface Size {
   readonly width: number;

@@ -1,10 +1,11 @@
 /** The camera permission's status; only `granted` lets the camera open. */
-export enum PermissionStatus {
-  granted = 'granted',
-  denied = 'denied',
+export const PermissionStatus = {
+  granted: 'granted',
+  denied: 'denied',
   /** Not decided yet: a request would ask the user. */
-  prompt = 'prompt',
-}
+  prompt: 'prompt',
+} as const;
+export type PermissionStatus = (typeof PermissionStatus)[keyof typeof PermissionStatus];
 
 export interface CameraPermission {
   /** The current status, without asking the user. */

@@ -1,16 +1,17 @@
 /** Where the app stands in its life, in the order it passes through them when going away. */
-export enum AppLifecycleState {
+export const AppLifecycleState = {
   /** Visible and receiving input. */
-  resumed = 'resumed',
+  resumed: 'resumed',
   /** Visible but not receiving input (another window has the focus). */
-  inactive = 'inactive',
+  inactive: 'inactive',
   /** Not visible; about to be paused or just back. */
-  hidden = 'hidden',
+  hidden: 'hidden',
   /** In the background: the page is hidden or frozen. */
-  paused = 'paused',
+  paused: 'paused',
   /** The page is being unloaded. */
-  detached = 'detached',
-}
+  detached: 'detached',
+} as const;
+export type AppLifecycleState = (typeof AppLifecycleState)[keyof typeof AppLifecycleState];
 
 export type AppLifecycleListener = (state: AppLifecycleState) => void;
 

@@ -7,7 +7,7 @@ import {
 
 /** A lifecycle for tests: `moveTo` passes through the states in between, as the browser one does. */
 export class FakeAppLifecycle implements AppLifecycle {
-  state = AppLifecycleState.resumed;
+  state: AppLifecycleState = AppLifecycleState.resumed;
   private readonly listeners = new Set<AppLifecycleListener>();
 
   addObserver(listener: AppLifecycleListener): () => void {

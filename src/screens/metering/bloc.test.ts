@@ -46,13 +46,13 @@ class FakeInteractor implements MeteringInteractorPort {
     this.log.push(`store nd ${value.value}`);
     this.#nd = value;
   }
-  quickVibration() {
+  async quickVibration() {
     this.log.push('quick');
   }
-  responseVibration() {
+  async responseVibration() {
     this.log.push('response');
   }
-  errorVibration() {
+  async errorVibration() {
     this.log.push('error');
   }
 }

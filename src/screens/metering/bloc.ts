@@ -1,8 +1,8 @@
 import { Bloc } from '../../bloc/bloc';
 import { droppable } from '../../bloc/event_transformer';
 import { VolumeAction } from '../../data/models/volume_action';
-import type { IsoValue } from '../../resources/photography_values/iso_value';
-import type { NdValue } from '../../resources/photography_values/nd_value';
+import type { VolumeKeysNotifier } from '../../data/volume_keys_notifier';
+import type { MeteringInteractor } from '../../interactors/metering_interactor';
 import type { MeteringCommunicationBloc } from './communication/bloc';
 import * as communication from './communication/event';
 import { type MeasuredState, MeteringEndedState, MeteringInProgressState } from './communication/state';
@@ -19,23 +19,14 @@ import {
 } from './event';
 import { LoadingState, MeteringDataState, type MeteringState } from './state';
 
-/** What the metering controller needs of the metering interactor. */
-export interface MeteringInteractorPort {
-  iso: IsoValue;
-  ndFilter: NdValue;
-  readonly volumeAction: VolumeAction;
-  quickVibration(): unknown;
-  responseVibration(): unknown;
-  errorVibration(): unknown;
-}
+/** What the metering controller uses of the metering interactor. */
+export type MeteringInteractorPort = Pick<
+  MeteringInteractor,
+  'iso' | 'ndFilter' | 'volumeAction' | 'quickVibration' | 'responseVibration' | 'errorVibration'
+>;
 
-/** Notifies once per volume-key press. */
-export interface VolumeKeysNotifierPort {
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-  /** Ends the key subscription the notifier owns, where it has one. */
-  dispose?(): void;
-}
+/** Notifies once per volume-key press; the controller disposes of it when it closes. */
+export type VolumeKeysNotifierPort = Pick<VolumeKeysNotifier, 'addListener' | 'removeListener' | 'dispose'>;
 
 /**
  * What the metering screen shows: the last EV at ISO 100, the chosen ISO and ND filter, and whether a
@@ -84,7 +75,7 @@ export class MeteringBloc extends Bloc<MeteringEvent, MeteringState> {
     this.on(
       MeasureEvent,
       (_event, emit) => {
-        this.meteringInteractor.quickVibration();
+        void this.meteringInteractor.quickVibration();
         this.#send(new communication.MeasureEvent());
         emit(new LoadingState(this.state.iso, this.state.nd));
       },
@@ -108,13 +99,14 @@ export class MeteringBloc extends Bloc<MeteringEvent, MeteringState> {
     const changed =
       current instanceof LoadingState || (current instanceof MeteringDataState && current.ev !== next.ev);
     if (!changed) return;
-    if (next.hasError) this.meteringInteractor.errorVibration();
-    else this.meteringInteractor.responseVibration();
+    void (next.hasError
+      ? this.meteringInteractor.errorVibration()
+      : this.meteringInteractor.responseVibration());
   }
 
   override async close(): Promise<void> {
     this.volumeKeysNotifier.removeListener(this.#onVolumeKey);
-    this.volumeKeysNotifier.dispose?.();
+    this.volumeKeysNotifier.dispose();
     this.#unsubscribeCommunication();
     await super.close();
   }

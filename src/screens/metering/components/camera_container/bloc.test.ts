@@ -1,5 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { CameraDescription, CameraLensDirection } from '../../../../platform/camera/camera_description';
+import { FakeCameraDevice, type FakeCameraSetup } from '../../../../platform/camera/fake_camera';
+import { AppLifecycleState } from '../../../../platform/lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '../../../../platform/lifecycle/fake_app_lifecycle';
 import { mutateJpeg, seededRandom } from '../../../../test/jpeg_mutations';
 import { MeteringCommunicationBloc } from '../../communication/bloc';
 import {
@@ -9,13 +13,7 @@ import {
   ScreenOnTopOpenedEvent,
 } from '../../communication/event';
 import { CameraContainerBloc } from './bloc';
-import type {
-  AppLifecycleStatePort,
-  CameraControllerPort,
-  CameraDescriptionPort,
-  CameraInteractorPort,
-  CameraRangePort,
-} from './bloc_ports';
+import type { CameraInteractorPort } from './bloc_ports';
 import {
   DeinitializeEvent,
   ExposureOffsetChangedEvent,
@@ -43,105 +41,14 @@ const settle = async () => {
 const fixture = (name: string) =>
   new Uint8Array(readFileSync(new URL(`../../../../utils/fixtures/${name}`, import.meta.url)));
 
-interface CameraSetup {
-  zoomRange?: CameraRangePort;
-  exposureOffsetRange?: CameraRangePort;
-  openError?: Error;
-  /** Called for each picture: its bytes, or an error to fail with. */
-  picture?: () => Uint8Array | Error;
-}
-
-class FakeController implements CameraControllerPort {
-  readonly calls: string[] = [];
-  value = { isInitialized: false, isTakingPicture: false };
-  disposed = 0;
-  holdOpening: Promise<void> | undefined;
-  holdPicture: Promise<void> | undefined;
-
-  constructor(
-    readonly camera: CameraDescriptionPort,
-    readonly options: object,
-    private readonly setup: CameraSetup,
-  ) {}
-
-  async initialize(signal?: AbortSignal) {
-    this.calls.push('initialize');
-    await this.holdOpening;
-    if (signal?.aborted) throw new Error('aborted');
-    if (this.setup.openError) throw this.setup.openError;
-    this.value = { ...this.value, isInitialized: true };
-  }
-  async setFlashMode(mode: string) {
-    this.calls.push(`flash ${mode}`);
-  }
-  async getZoomRange() {
-    return this.setup.zoomRange;
-  }
-  async setZoomLevel(zoom: number) {
-    this.calls.push(`zoom ${zoom}`);
-  }
-  async getExposureOffsetRange() {
-    return this.setup.exposureOffsetRange;
-  }
-  async setExposureOffset(offset: number) {
-    this.calls.push(`offset ${offset}`);
-    return offset;
-  }
-  async setExposurePoint(point: { x: number; y: number } | undefined) {
-    this.calls.push(`exposure point ${point ? `${point.x},${point.y}` : 'none'}`);
-  }
-  async setFocusPoint(point: { x: number; y: number } | undefined) {
-    this.calls.push(`focus point ${point ? `${point.x},${point.y}` : 'none'}`);
-  }
-  async takePicture() {
-    this.calls.push('takePicture');
-    this.value = { ...this.value, isTakingPicture: true };
-    try {
-      await this.holdPicture;
-      const picture = this.setup.picture?.() ?? fixture('iso400_f2.8_1-125s.jpg');
-      if (picture instanceof Error) throw picture;
-      return picture;
-    } finally {
-      this.value = { ...this.value, isTakingPicture: false };
-    }
-  }
-  async dispose() {
-    this.disposed += 1;
-    this.value = { isInitialized: false, isTakingPicture: false };
-  }
-}
-
-class FakeCameraDevice {
-  readonly controllers: FakeController[] = [];
-  constructor(
-    public cameras: CameraDescriptionPort[],
-    public setup: CameraSetup,
-  ) {}
-  async availableCameras() {
-    return [...this.cameras];
-  }
-  createController(camera: CameraDescriptionPort, options: object) {
-    const controller = new FakeController(camera, options, this.setup);
-    this.controllers.push(controller);
-    return controller;
-  }
-}
-
-class FakeLifecycle {
-  observers = new Set<(state: AppLifecycleStatePort) => void>();
-  addObserver(observer: (state: AppLifecycleStatePort) => void) {
-    this.observers.add(observer);
-    return () => this.observers.delete(observer);
-  }
-  moveTo(state: AppLifecycleStatePort) {
-    for (const observer of this.observers) observer(state);
-  }
-}
+const front = new CameraDescription('front', 'Front camera', CameraLensDirection.front);
+const back = new CameraDescription('back', 'Back camera', CameraLensDirection.back);
+const external = new CameraDescription('usb', 'USB camera', CameraLensDirection.external);
 
 function setUp(
   options: {
-    camera?: CameraSetup;
-    cameras?: CameraDescriptionPort[];
+    camera?: FakeCameraSetup;
+    cameras?: CameraDescription[];
     permission?: { request?: boolean; check?: boolean };
     calibration?: number;
   } = {},
@@ -151,19 +58,26 @@ function setUp(
     cameraEvCalibration: options.calibration ?? 0,
     checkCameraPermission: async () => options.permission?.check ?? true,
     requestCameraPermission: async () => options.permission?.request ?? true,
-    quickVibration: () => log.push('quick'),
-    openAppSettings: () => log.push('app settings'),
-  };
-  const camera = new FakeCameraDevice(
-    options.cameras ?? [{ lensDirection: 'front' }, { lensDirection: 'back' }, { lensDirection: 'external' }],
-    options.camera ?? {
-      zoomRange: { min: 0.5, max: 10, step: 0.1 },
-      exposureOffsetRange: { min: -6, max: 6, step: 0 },
+    quickVibration: async () => {
+      log.push('quick');
     },
-  );
-  const lifecycle = new FakeLifecycle();
+    openAppSettings: async () => {
+      log.push('app settings');
+    },
+  };
+  const camera = new FakeCameraDevice(options.cameras ?? [front, back, external], {
+    zoomRange: { min: 0.5, max: 10, step: 0.1 },
+    exposureOffsetRange: { min: -6, max: 6, step: 0 },
+    picture: fixture('iso400_f2.8_1-125s.jpg'),
+    ...options.camera,
+  });
+  const lifecycle = new FakeAppLifecycle();
   const reports: unknown[] = [];
-  const analytics = { logCrash: (error: unknown) => reports.push(error) };
+  const analytics = {
+    logCrash: async (error: unknown) => {
+      reports.push(error);
+    },
+  };
   const communication = new MeteringCommunicationBloc();
   // What the source reports, before the communication controller folds equal results together.
   const results: (number | undefined)[] = [];
@@ -176,7 +90,9 @@ function setUp(
   const states: CameraContainerState[] = [];
   bloc.subscribe((state) => states.push(state));
   const controller = () => camera.controllers.at(-1)!;
-  return { log, camera, controller, lifecycle, reports, communication, results, bloc, states };
+  const disposals = (index = camera.controllers.length - 1) =>
+    camera.controllers[index]!.calls.filter((call) => call === 'dispose').length;
+  return { log, camera, controller, disposals, lifecycle, reports, communication, results, bloc, states };
 }
 
 async function opened(options: Parameters<typeof setUp>[0] = {}) {
@@ -214,17 +130,17 @@ describe('CameraContainerBloc opening the camera', () => {
     expect(states.slice(2)).toEqual([active(1, 0)]);
     expect((states[2] as CameraActiveState).equals(active(1, 0))).toBe(true);
     expect(camera.controllers).toHaveLength(1);
-    expect(controller().camera).toEqual({ lensDirection: 'back' });
+    expect(controller().description).toBe(back);
     expect(controller().options).toEqual({ resolutionPreset: 'low', enableAudio: false });
-    expect(controller().calls).toEqual(['initialize', 'flash off']);
+    expect(controller().calls).toEqual(['initialize', 'setFlashMode off']);
   });
 
   it('takes the last camera when none faces back, and keeps a camera without zoom or offset usable', async () => {
     const { bloc, states, controller } = await opened({
-      cameras: [{ lensDirection: 'front' }, { lensDirection: 'external' }],
-      camera: {},
+      cameras: [front, external],
+      camera: { zoomRange: undefined, exposureOffsetRange: undefined },
     });
-    expect(controller().camera).toEqual({ lensDirection: 'external' });
+    expect(controller().description).toBe(external);
     bloc.add(new InitializeEvent());
     await settle();
     expect(states.at(-1)).toEqual(new CameraActiveState(undefined, 1, undefined, 0.1, 0));
@@ -254,18 +170,18 @@ describe('CameraContainerBloc opening the camera', () => {
   });
 
   it('reopens from scratch, releasing the camera it had', async () => {
-    const { bloc, states, camera } = await opened();
+    const { bloc, states, camera, disposals } = await opened();
     bloc.add(new ZoomChangedEvent(3));
     await settle();
     bloc.add(new InitializeEvent());
     await settle();
     expect(camera.controllers).toHaveLength(2);
-    expect(camera.controllers[0]!.disposed).toBe(1);
+    expect(disposals(0)).toBe(1);
     expect(states.at(-1)).toEqual(active(1, 0));
   });
 
   it('gives the camera back when it is released while still opening', async () => {
-    const { bloc, states, camera, controller, reports } = setUp();
+    const { bloc, states, camera, disposals, reports } = setUp();
     let open!: () => void;
     const holdOpening = new Promise<void>((resolve) => {
       open = resolve;
@@ -273,7 +189,11 @@ describe('CameraContainerBloc opening the camera', () => {
     const create = camera.createController.bind(camera);
     camera.createController = (description, options) => {
       const created = create(description, options);
-      created.holdOpening = holdOpening;
+      const initialize = created.initialize.bind(created);
+      created.initialize = async () => {
+        await holdOpening;
+        return initialize();
+      };
       return created;
     };
     bloc.add(new InitializeEvent());
@@ -283,7 +203,7 @@ describe('CameraContainerBloc opening the camera', () => {
     open();
     await settle();
     expect(states).toEqual([CameraLoadingState.instance, CameraInitState.instance]);
-    expect(controller().disposed).toBe(1);
+    expect(disposals()).toBe(1);
     expect(reports).toEqual([]);
   });
 
@@ -305,7 +225,7 @@ describe('CameraContainerBloc controls', () => {
     bloc.add(new ZoomChangedEvent(4));
     bloc.add(new ZoomChangedEvent(requested));
     await settle();
-    expect(controller().calls.slice(-2)).toEqual(['zoom 4', `zoom ${applied}`]);
+    expect(controller().calls.slice(-2)).toEqual(['setZoomLevel 4', `setZoomLevel ${applied}`]);
     expect(states).toEqual([active(4, 0), active(applied, 0)]);
   });
 
@@ -315,7 +235,7 @@ describe('CameraContainerBloc controls', () => {
     await settle();
     bloc.add(new ExposureOffsetResetEvent());
     await settle();
-    expect(controller().calls.slice(-2)).toEqual(['offset 2.5', 'offset 0']);
+    expect(controller().calls.slice(-2)).toEqual(['setExposureOffset 2.5', 'setExposureOffset 0']);
     expect(states).toEqual([active(1, 2.5), active(1, 0)]);
     expect(log).toEqual(['quick']);
   });
@@ -327,10 +247,10 @@ describe('CameraContainerBloc controls', () => {
     bloc.add(new ExposureSpotChangedEvent(undefined));
     await settle();
     expect(controller().calls.slice(-4)).toEqual([
-      'exposure point 0.25,0.75',
-      'focus point 0.25,0.75',
-      'exposure point none',
-      'focus point none',
+      'setExposurePoint 0.25,0.75',
+      'setFocusPoint 0.25,0.75',
+      'setExposurePoint none',
+      'setFocusPoint none',
     ]);
     expect(states).toEqual([]);
   });
@@ -355,7 +275,7 @@ describe('CameraContainerBloc measuring', () => {
     async (name, calibration, ev100) => {
       const setup = await opened({
         calibration,
-        camera: { zoomRange: { min: 1, max: 1, step: 0 }, picture: () => fixture(name) },
+        camera: { picture: fixture(name) },
       });
       await measure(setup);
       expect(setup.results).toHaveLength(1);
@@ -366,15 +286,13 @@ describe('CameraContainerBloc measuring', () => {
 
   it('ignores a measure request while a picture is being taken', async () => {
     const setup = await opened();
-    let finish!: () => void;
-    setup.controller().holdPicture = new Promise<void>((resolve) => {
-      finish = resolve;
-    });
+    setup.controller().holdPictures = true;
     setup.communication.add(new MeasureEvent());
     await settle();
     setup.communication.add(new MeasureEvent());
     await settle();
-    finish();
+    setup.controller().holdPictures = false;
+    setup.controller().finishPicture();
     await answered(setup, 1);
     await settle();
     expect(setup.controller().calls.filter((call) => call === 'takePicture')).toHaveLength(1);
@@ -385,10 +303,10 @@ describe('CameraContainerBloc measuring', () => {
   });
 
   it.each([
-    ['the camera fails', () => new Error('capture failed')],
-    ['the picture is a PNG', () => fixture('grey.png')],
-    ['the picture has no EXIF', () => fixture('no_exif.jpg')],
-    ['the picture lacks the f-number', () => fixture('no_fnumber.jpg')],
+    ['the camera fails', new Error('capture failed')],
+    ['the picture is a PNG', fixture('grey.png')],
+    ['the picture has no EXIF', fixture('no_exif.jpg')],
+    ['the picture lacks the f-number', fixture('no_fnumber.jpg')],
   ])('reports the failure and an absent reading when %s', async (_, picture) => {
     const setup = await opened({ camera: { picture } });
     await measure(setup);
@@ -407,12 +325,10 @@ describe('CameraContainerBloc measuring', () => {
   it('gives a finite reading or a reported failure for each of 2000 damaged photos', async () => {
     const sources = ['iso400_f2.8_1-125s.jpg', 'iso100_f1_1s.jpg', 'no_fnumber.jpg'].map(fixture);
     const random = seededRandom(4183);
-    let run = 0;
-    const setup = await opened({
-      camera: { picture: () => mutateJpeg(sources[run % sources.length]!, random) },
-    });
+    const setup = await opened();
     const faults: string[] = [];
-    for (; run < 2000; run++) {
+    for (let run = 0; run < 2000; run++) {
+      setup.camera.setup.picture = mutateJpeg(sources[run % sources.length]!, random);
       const reportsBefore = setup.reports.length;
       await measure(setup);
       const reported = setup.reports.length - reportsBefore;
@@ -436,7 +352,7 @@ describe('CameraContainerBloc and the screens above it', () => {
     await settle();
     expect(setup.states).toEqual([CameraInitState.instance]);
     expect(setup.results).toEqual([undefined]);
-    expect(setup.controller().disposed).toBe(1);
+    expect(setup.disposals()).toBe(1);
   });
 
   it('reports the last reading when released after a measurement', async () => {
@@ -451,8 +367,8 @@ describe('CameraContainerBloc and the screens above it', () => {
     const setup = await opened();
     setup.communication.add(new ScreenOnTopOpenedEvent());
     await settle();
-    setup.lifecycle.moveTo('paused');
-    setup.lifecycle.moveTo('resumed');
+    setup.lifecycle.moveTo(AppLifecycleState.paused);
+    setup.lifecycle.moveTo(AppLifecycleState.resumed);
     await settle();
     expect(setup.camera.controllers).toHaveLength(1);
     expect(setup.bloc.state).toBe(CameraInitState.instance);
@@ -464,22 +380,43 @@ describe('CameraContainerBloc and the screens above it', () => {
   });
 
   it.each([
-    ['paused', 'closes'],
-    ['detached', 'closes'],
-    ['inactive', 'keeps'],
-    ['hidden', 'keeps'],
-  ] as const)('%s %s the camera', async (state, effect) => {
+    [AppLifecycleState.paused, 'closes'],
+    [AppLifecycleState.detached, 'closes'],
+    [AppLifecycleState.inactive, 'keeps'],
+    [AppLifecycleState.hidden, 'keeps'],
+  ] as const)('going %s %s the camera', async (state, effect) => {
     const setup = await opened();
     setup.lifecycle.moveTo(state);
     await settle();
-    expect(setup.controller().disposed).toBe(effect === 'closes' ? 1 : 0);
+    expect(setup.disposals()).toBe(effect === 'closes' ? 1 : 0);
+    expect(setup.camera.controllers).toHaveLength(1);
+  });
+
+  it('keeps the open camera, zoom included, when the focus comes back to the application', async () => {
+    const setup = await opened();
+    setup.bloc.add(new ZoomChangedEvent(3));
+    await settle();
+    setup.lifecycle.moveTo(AppLifecycleState.inactive);
+    setup.lifecycle.moveTo(AppLifecycleState.resumed);
+    await settle();
+    expect(setup.camera.controllers).toHaveLength(1);
+    expect(setup.bloc.state).toEqual(active(3, 0));
+  });
+
+  it('tries again to open the camera on return when it could not be opened before', async () => {
+    const setup = await opened({ camera: { openError: new Error('busy') } });
+    setup.camera.setup.openError = undefined;
+    setup.lifecycle.moveTo(AppLifecycleState.paused);
+    setup.lifecycle.moveTo(AppLifecycleState.resumed);
+    await settle();
+    expect(setup.bloc.state).toEqual(active(1, 0));
   });
 
   it('reopens the camera when the application returns to the foreground', async () => {
     const setup = await opened();
-    setup.lifecycle.moveTo('paused');
+    setup.lifecycle.moveTo(AppLifecycleState.paused);
     await settle();
-    setup.lifecycle.moveTo('resumed');
+    setup.lifecycle.moveTo(AppLifecycleState.resumed);
     await settle();
     expect(setup.camera.controllers).toHaveLength(2);
     expect(setup.bloc.state).toEqual(active(1, 0));
@@ -490,8 +427,8 @@ describe('CameraContainerBloc and the screens above it', () => {
     await measure(setup);
     await setup.bloc.close();
     await settle();
-    expect(setup.lifecycle.observers.size).toBe(0);
-    expect(setup.controller().disposed).toBe(1);
+    expect(setup.lifecycle.observers).toBe(0);
+    expect(setup.disposals()).toBe(1);
     expect(setup.results).toHaveLength(2);
     expect(setup.results[1]).toBeCloseTo(7.9366, 3);
   });

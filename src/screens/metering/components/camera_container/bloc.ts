@@ -1,3 +1,7 @@
+import type { CameraController, CameraRange } from '../../../../platform/camera/camera_controller';
+import { preferredCamera } from '../../../../platform/camera/camera_description';
+import { FlashMode, ResolutionPreset } from '../../../../platform/camera/camera_value';
+import { AppLifecycleState } from '../../../../platform/lifecycle/app_lifecycle';
 import { evFromImage } from '../../../../utils/ev_from_image';
 import type { MeteringCommunicationBloc } from '../../communication/bloc';
 import { MeteringEndedEvent } from '../../communication/event';
@@ -8,15 +12,7 @@ import {
   type SourceState,
 } from '../../communication/state';
 import { EvSourceBlocBase } from '../shared/ev_source/bloc_base';
-import type {
-  AppLifecyclePort,
-  AppLifecycleStatePort,
-  CameraControllerPort,
-  CameraDevicePort,
-  CameraInteractorPort,
-  CameraRangePort,
-  CrashReporterPort,
-} from './bloc_ports';
+import type { CameraContainerDevices, CameraInteractorPort } from './bloc_ports';
 import {
   type CameraContainerEvent,
   DeinitializeEvent,
@@ -43,14 +39,8 @@ const zoomLimits = new RangeValues(1, 7);
 const exposureOffsetLimits = new RangeValues(-4, 4);
 const defaultExposureOffsetStep = 0.1;
 
-export interface CameraContainerDevices {
-  readonly camera: CameraDevicePort;
-  readonly lifecycle: AppLifecyclePort;
-  readonly analytics: CrashReporterPort;
-}
-
 /** The part of `limits` that the camera's own range covers; absent when the camera offers none. */
-function limitedRange(range: CameraRangePort | undefined, limits: RangeValues): RangeValues | undefined {
+function limitedRange(range: CameraRange | undefined, limits: RangeValues): RangeValues | undefined {
   return range && new RangeValues(Math.max(range.min, limits.start), Math.min(range.max, limits.end));
 }
 
@@ -60,7 +50,7 @@ function limitedRange(range: CameraRangePort | undefined, limits: RangeValues): 
  * camera is released while another screen is on top or the application is in the background.
  */
 export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, CameraContainerState> {
-  #cameraController: CameraControllerPort | undefined;
+  #cameraController: CameraController | undefined;
   #zoomRange: RangeValues | undefined;
   #currentZoom = 0;
   #exposureOffsetRange: RangeValues | undefined;
@@ -72,7 +62,7 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
   #takingPhoto = false;
   /** The opening under way; aborted when the camera is released or opened again. */
   #opening: AbortController | undefined;
-  readonly #disposals = new WeakMap<CameraControllerPort, Promise<void>>();
+  readonly #disposals = new WeakMap<CameraController, Promise<void>>();
   readonly #removeLifecycleObserver: () => void;
 
   constructor(
@@ -87,9 +77,7 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
       if (await this.meteringInteractor.requestCameraPermission()) this.add(new InitializeEvent());
       else emit(new CameraErrorState(CameraErrorType.permissionNotGranted));
     });
-    this.on(OpenAppSettingsEvent, () => {
-      this.meteringInteractor.openAppSettings();
-    });
+    this.on(OpenAppSettingsEvent, () => this.meteringInteractor.openAppSettings());
     this.on(InitializeEvent, (_event, emit) => this.#initialize(emit));
     this.on(DeinitializeEvent, (_event, emit) => this.#deinitialize(emit));
     this.on(ZoomChangedEvent, (event, emit) => {
@@ -108,7 +96,7 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
       emit(this.#activeState());
     });
     this.on(ExposureOffsetResetEvent, () => {
-      this.meteringInteractor.quickVibration();
+      void this.meteringInteractor.quickVibration();
       this.add(new ExposureOffsetChangedEvent(0));
     });
     this.on(ExposureSpotChangedEvent, (event) => {
@@ -138,10 +126,15 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
     await super.close();
   }
 
-  #onLifecycle(state: AppLifecycleStatePort): void {
+  #onLifecycle(state: AppLifecycleState): void {
     if (this.#screenOnTop || this.isClosed) return;
-    if (state === 'resumed') this.add(new InitializeEvent());
-    else if (state === 'paused' || state === 'detached') this.add(new DeinitializeEvent());
+    if (state === AppLifecycleState.resumed) {
+      // Coming back from inactive (another window had the focus) finds the camera still open: reopening
+      // it would only flicker and lose the zoom and offset.
+      if (!this.#opening && !this.#cameraController?.value.isInitialized) this.add(new InitializeEvent());
+    } else if (state === AppLifecycleState.paused || state === AppLifecycleState.detached) {
+      this.add(new DeinitializeEvent());
+    }
   }
 
   async #initialize(emit: (state: CameraContainerState) => void): Promise<void> {
@@ -163,23 +156,23 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
     }
     if (!current()) return;
 
-    let controller: CameraControllerPort | undefined;
+    let controller: CameraController | undefined;
     try {
       const cameras = await this.devices.camera.availableCameras();
       if (!current()) return;
-      const camera = cameras.find((entry) => entry.lensDirection === 'back') ?? cameras.at(-1);
+      const camera = preferredCamera(cameras);
       if (!camera) {
         emit(new CameraErrorState(CameraErrorType.noCamerasDetected));
         return;
       }
       controller = this.devices.camera.createController(camera, {
-        resolutionPreset: 'low',
+        resolutionPreset: ResolutionPreset.low,
         enableAudio: false,
       });
       this.#cameraController = controller;
       await controller.initialize(opening.signal);
       if (!current()) return;
-      await controller.setFlashMode('off');
+      await controller.setFlashMode(FlashMode.off);
       const [zoomRange, exposureOffsetRange] = await Promise.all([
         controller.getZoomRange(),
         controller.getExposureOffsetRange(),
@@ -197,10 +190,12 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
       if (current()) {
         emit(new CameraErrorState(CameraErrorType.other));
         this.#reportError(error, 'Opening the camera failed');
+        if (controller) void this.#release(controller);
       }
     } finally {
+      if (current()) this.#opening = undefined;
       // An opening overtaken by a release or another opening gives its camera back.
-      if (controller && !current()) await this.#release(controller);
+      else if (controller) await this.#release(controller);
     }
   }
 
@@ -233,7 +228,7 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
   }
 
   /** The EV at ISO 100 of a new photo; absent, and reported, when anything fails. */
-  async #takePhoto(controller: CameraControllerPort): Promise<number | undefined> {
+  async #takePhoto(controller: CameraController): Promise<number | undefined> {
     try {
       return await evFromImage(await controller.takePicture());
     } catch (error) {
@@ -256,7 +251,7 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
    * Forgets the camera at once, so that no later operation reaches it while it closes, and disposes of it
    * once however often it is released.
    */
-  #release(controller: CameraControllerPort): Promise<void> {
+  #release(controller: CameraController): Promise<void> {
     if (this.#cameraController === controller) this.#cameraController = undefined;
     let disposal = this.#disposals.get(controller);
     if (!disposal) {

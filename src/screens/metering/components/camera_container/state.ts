@@ -1,4 +1,4 @@
-import type { CameraControllerPort } from './bloc_ports';
+import type { CameraController } from '../../../../platform/camera/camera_controller';
 import type { CameraErrorType } from './models/camera_error_type';
 
 /** A closed range of doubles, as the zoom and exposure-offset sliders use. */
@@ -36,7 +36,7 @@ export class CameraLoadingState extends CameraContainerState {
 
 /** The camera is open; the preview can be built on its controller. */
 export class CameraInitializedState extends CameraContainerState {
-  constructor(readonly controller: CameraControllerPort) {
+  constructor(readonly controller: CameraController) {
     super();
   }
 }

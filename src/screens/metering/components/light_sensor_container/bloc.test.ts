@@ -1,35 +1,35 @@
 import { describe, expect, it } from 'vitest';
+import { EventStream, type StreamSink } from '../../../../utils/event_stream';
 import { MeteringCommunicationBloc } from '../../communication/bloc';
 import { MeasureEvent, ScreenOnTopClosedEvent, ScreenOnTopOpenedEvent } from '../../communication/event';
 import { MeasuredState, MeteringEndedState } from '../../communication/state';
-import { LightSensorContainerBloc, type LuxSubscription } from './bloc';
+import { LightSensorContainerBloc } from './bloc';
 import { CancelLuxMeteringEvent } from './event';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A sensor whose readings the test sends and whose stop the test may hold back. */
 class FakeLuxSensor {
-  listeners: ((lux: number) => void)[] = [];
+  sinks: StreamSink<number>[] = [];
   cancels = 0;
   holdCancel: Promise<void> | undefined;
 
-  luxStream() {
-    return {
-      listen: (onData: (lux: number) => void): LuxSubscription => {
-        this.listeners.push(onData);
-        return {
-          cancel: async () => {
-            this.cancels += 1;
-            await this.holdCancel;
-            this.listeners = this.listeners.filter((listener) => listener !== onData);
-          },
-        };
-      },
+  readonly stream = new EventStream<number>((sink) => {
+    this.sinks.push(sink);
+    return async () => {
+      this.cancels += 1;
+      await this.holdCancel;
+      this.sinks = this.sinks.filter((entry) => entry !== sink);
     };
+  });
+
+  /** Listeners still attached, stopping or not. */
+  get listeners() {
+    return this.sinks;
   }
 
   read(lux: number) {
-    for (const listener of this.listeners) listener(lux);
+    for (const sink of this.sinks) sink.add(lux);
   }
 }
 
@@ -37,7 +37,7 @@ function setUp(calibration = 0) {
   const sensor = new FakeLuxSensor();
   const interactor = {
     lightSensorEvCalibration: calibration,
-    luxStream: () => sensor.luxStream(),
+    luxStream: () => sensor.stream,
   };
   const communication = new MeteringCommunicationBloc();
   const reports: string[] = [];
@@ -138,7 +138,7 @@ describe('LightSensorContainerBloc', () => {
     communication.add(new MeasureEvent());
     await settle();
     expect(reports).toEqual(['progress 2', 'ended 2', 'ended 2']);
-    expect(sensor.cancels).toBe(2);
+    expect(sensor.cancels).toBe(1);
     expect(sensor.listeners).toHaveLength(1);
 
     release();

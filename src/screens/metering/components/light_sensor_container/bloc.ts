@@ -1,3 +1,4 @@
+import type { MeteringInteractor } from '../../../../interactors/metering_interactor';
 import { log2 } from '../../../../resources/utils/log2';
 import type { MeteringCommunicationBloc } from '../../communication/bloc';
 import { MeteringEndedEvent, MeteringInProgressEvent } from '../../communication/event';
@@ -14,16 +15,8 @@ import { LightSensorContainerState } from './state';
 /** Incident-light calibration: 2.5 lux is EV 0 at ISO 100. */
 const incidentLightCalibration = 2.5;
 
-export interface LuxSubscription {
-  /** Completes once the sensor has stopped. */
-  cancel(): Promise<void>;
-}
-
-/** What the light-sensor source needs of the metering interactor. */
-export interface LightSensorInteractorPort {
-  readonly lightSensorEvCalibration: number;
-  luxStream(): { listen(onData: (lux: number) => void): LuxSubscription };
-}
+/** What the light-sensor source uses of the metering interactor. */
+export type LightSensorInteractorPort = Pick<MeteringInteractor, 'lightSensorEvCalibration' | 'luxStream'>;
 
 /**
  * Incident-light metering: a measure request starts a stream of readings, the next one stops it. Each

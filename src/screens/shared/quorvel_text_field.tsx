@@ -62,7 +62,7 @@ export function QuorvelTextField({
   };
 
   return (
-    <div className={styles.field} style={width !== undefined ? { width: 'auto' } : undefined}>
+    <div className={styles.field}>
       {leading !== undefined && <div className={styles.icon}>{leading}</div>}
       <input
         className={styles.input}

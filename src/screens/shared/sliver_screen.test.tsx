@@ -33,6 +33,26 @@ describe('SliverScreen', () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 
+  it('collapses the title into the toolbar as the content scrolls, and tints the bar once content is under it', () => {
+    render(<SliverScreen title="Settings" appBarActions={[<span key="a" />]} onClose={() => {}} />);
+    const bar = screen.getByTestId('sliver-screen-bar');
+    const titleArea = screen.getByRole('heading', { name: 'Settings' }).parentElement!.parentElement!;
+    const scroller = bar.parentElement!;
+    expect(titleArea.style.transform).toBe('scale(1.5)');
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    };
+    scrollTo(52);
+    expect(titleArea.style.transform).toBe('scale(1.25)');
+    expect(bar.hasAttribute('data-scrolled-under')).toBe(false);
+    scrollTo(300);
+    expect(titleArea.style.transform).toBe('scale(1)');
+    // One action and the close button: 2 × 48 − 16 kept free beside the collapsed title.
+    expect(titleArea.firstElementChild).toHaveProperty('style.width', 'calc(100% - 80px)');
+    expect(bar.hasAttribute('data-scrolled-under')).toBe(true);
+  });
+
   it('calls the placeholder tap', () => {
     const onTap = vi.fn();
     render(

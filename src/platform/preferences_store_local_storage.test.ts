@@ -116,6 +116,27 @@ describe('the localStorage preferences store', () => {
     expect(String(reportError.mock.calls[0]?.[0])).toContain('iso, ndFilter');
   });
 
+  it('works in memory, and says so, where localStorage is blocked', async () => {
+    const blocked = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+    try {
+      const reportError = vi.fn();
+      const store = await openLocalStoragePreferencesStore({ reportError });
+      await expect(store.setInt('iso', 200)).resolves.toBe(false);
+      expect(store.getInt('iso')).toBe(200);
+      expect(reportError).toHaveBeenCalledOnce();
+      expect(reportError.mock.calls[0]?.[0]).toMatchObject({ name: 'SecurityError' });
+    } finally {
+      if (blocked) Object.defineProperty(globalThis, 'localStorage', blocked);
+      else delete (globalThis as { localStorage?: Storage }).localStorage;
+    }
+  });
+
   it('refuses to store what cannot be read back as its kind', async () => {
     const store = await open(new FakeStorage());
     expect(() => store.setInt('iso', 1.5)).toThrow(RangeError);

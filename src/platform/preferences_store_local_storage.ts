@@ -21,8 +21,11 @@ export async function openLocalStoragePreferencesStore(
   const { reportError } = options;
   let storage: Storage | undefined;
   try {
-    storage = options.storage ?? globalThis.localStorage;
+    // Reading the property itself throws where the user blocks site data.
+    storage = options.storage ?? globalThis.localStorage ?? undefined;
+    if (!storage) throw new Error('This browser has no localStorage');
   } catch (error) {
+    storage = undefined;
     reportError(error, 'localStorage is not available; settings will not be kept');
   }
 
@@ -51,9 +54,11 @@ export async function openLocalStoragePreferencesStore(
     {
       write(key, entry) {
         target?.setItem(preferencesKeyPrefix + key, encodePreferenceEntry(entry));
+        return target !== undefined;
       },
       remove(key) {
         target?.removeItem(preferencesKeyPrefix + key);
+        return target !== undefined;
       },
     },
     reportError,

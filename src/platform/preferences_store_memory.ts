@@ -23,10 +23,12 @@ export class MemoryPreferencesStore extends TypedPreferencesStore {
         write(key, entry) {
           failIfAsked();
           persisted.set(key, entry);
+          return true;
         },
         remove(key) {
           failIfAsked();
           persisted.delete(key);
+          return true;
         },
       },
       (error, reason) => this?.reportedErrors.push({ error, reason }),

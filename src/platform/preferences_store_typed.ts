@@ -8,10 +8,13 @@ interface EntryValues {
   stringList: readonly string[];
 }
 
-/** Where a typed store keeps its entries beyond memory. Both calls may throw; the store reports the error. */
+/**
+ * Where a typed store keeps its entries beyond memory. Each call says whether storage took the change (false
+ * when there is no storage to take it); a call that throws is reported.
+ */
 export interface PreferencesPersistence {
-  write(key: string, entry: PreferenceEntry): void;
-  remove(key: string): void;
+  write(key: string, entry: PreferenceEntry): boolean;
+  remove(key: string): boolean;
 }
 
 /** The in-memory side of every preferences store: typed reads from a map, writes handed on to persistence. */
@@ -89,11 +92,10 @@ export class TypedPreferencesStore implements PreferencesStore {
   }
 
   // Storage is reached after the caller's synchronous work, in call order; memory keeps the value either way.
-  private persist(reason: string, action: () => void): Promise<boolean> {
+  private persist(reason: string, action: () => boolean): Promise<boolean> {
     return Promise.resolve().then(() => {
       try {
-        action();
-        return true;
+        return action();
       } catch (error) {
         this.reportError(error, reason);
         return false;

@@ -148,6 +148,18 @@ describe('LightSensorContainerBloc', () => {
     expect(sensor.listeners).toHaveLength(1);
   });
 
+  it('ends metering with the last reading when the sensor fails', async () => {
+    const { sensor, communication, reports } = setUp();
+    communication.add(new MeasureEvent());
+    await settle();
+    sensor.read(10);
+    await settle();
+    for (const sink of sensor.sinks) sink.addError(new Error('NotReadableError'));
+    await settle();
+    expect(reports).toEqual(['progress 2', 'ended 2']);
+    expect(sensor.listeners).toHaveLength(0);
+  });
+
   it('on close reports the end and stops the sensor', async () => {
     const { sensor, communication, bloc, reports } = setUp();
     communication.add(new MeasureEvent());

@@ -56,10 +56,16 @@ export class LightSensorContainerBloc extends EvSourceBlocBase<
   #startMetering(): void {
     if (this.#metering) return;
     let stopping = false;
-    const subscription = this.meteringInteractor.luxStream().listen((lux) => {
-      // A reading that arrives while the sensor is stopping would report metering again after its end.
-      if (!stopping && !this.isClosed) this.add(new LuxMeteringEvent(lux));
-    });
+    const subscription = this.meteringInteractor.luxStream().listen(
+      (lux) => {
+        // A reading that arrives while the sensor is stopping would report metering again after its end.
+        if (!stopping && !this.isClosed) this.add(new LuxMeteringEvent(lux));
+      },
+      // A sensor that fails delivers nothing more: metering ends instead of appearing to run on.
+      () => {
+        if (!stopping && !this.isClosed) this.add(new CancelLuxMeteringEvent());
+      },
+    );
     this.#metering = {
       stop: () => {
         stopping = true;

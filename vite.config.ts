@@ -26,6 +26,17 @@ const contentSecurityPolicy: Plugin = {
   },
 };
 
+// Pages only the browser tests' and the benchmarks' builds have; the app's own build never has them.
+const extraPages: [string, string][] = [
+  ...(process.env.QUORVEL_E2E_HARNESS
+    ? ([
+        ['storageHarness', 'e2e/harness/storage.html'],
+        ['deviceHarness', 'e2e/harness/device.html'],
+      ] as [string, string][])
+    : []),
+  ...(process.env.QUORVEL_BENCH ? ([['blank', 'bench/blank/blank.html']] as [string, string][]) : []),
+];
+
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(packageJson.version),
@@ -70,16 +81,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The browser tests' build adds their harness pages; the app's own build never has them.
-    rollupOptions: process.env.QUORVEL_E2E_HARNESS
-      ? {
-          input: {
-            main: 'index.html',
-            storageHarness: 'e2e/harness/storage.html',
-            deviceHarness: 'e2e/harness/device.html',
-          },
-        }
-      : {},
+    rollupOptions:
+      extraPages.length > 0 ? { input: Object.fromEntries([['main', 'index.html'], ...extraPages]) } : {},
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -3,7 +3,7 @@
 //   bench/browser/*.bench.mjs  browser benchmarks: each exports `run({ browser, baseURL, report })`
 //                              and runs against the production build served on localhost
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import { chromium } from '@playwright/test';
 import { requireChromium } from './find-chromium.mjs';
@@ -17,14 +17,26 @@ console.log(
 const only = process.argv[2];
 const resultsFile = 'bench/results/logic.json';
 mkdirSync('bench/results', { recursive: true });
+rmSync(resultsFile, { force: true });
 const logic = spawnSync(
   'npx',
-  ['vitest', 'bench', '--run', '--project', 'logic', '--outputJson', resultsFile, ...(only ? [only] : [])],
+  [
+    'vitest',
+    'bench',
+    '--run',
+    '--passWithNoTests',
+    '--project',
+    'logic',
+    '--outputJson',
+    resultsFile,
+    ...(only ? [only] : []),
+  ],
   { stdio: ['ignore', 'ignore', 'inherit'] },
 );
 if (logic.status !== 0) process.exit(logic.status ?? 1);
 const micros = (ms) => `${(ms * 1000).toFixed(2).padStart(9)} µs`;
-for (const file of JSON.parse(readFileSync(resultsFile, 'utf8')).files) {
+const results = existsSync(resultsFile) ? JSON.parse(readFileSync(resultsFile, 'utf8')) : { files: [] };
+for (const file of results.files) {
   for (const group of file.groups) {
     console.log(`\n${group.fullName.split(' > ').slice(1).join(' > ')}`);
     for (const b of group.benchmarks) {
@@ -42,14 +54,15 @@ if (browserBenches.length === 0) process.exit(0);
 
 const executablePath = requireChromium();
 console.log(`\nBrowser: ${executablePath} (headless), production build`);
-// The storage benchmarks drive the test-only storage harness page, which only this build adds.
+// The storage benchmarks drive the test-only storage harness page and the cold start a blank React page,
+// which only this build adds.
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
   stdio: 'inherit',
-  env: { ...process.env, QUORVEL_E2E_HARNESS: '1' },
+  env: { ...process.env, QUORVEL_E2E_HARNESS: '1', QUORVEL_BENCH: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const port = Number(process.env.BENCH_PORT ?? 4190);
+const port = Number(process.env.BENCH_PORT ?? 4199);
 const baseURL = `http://127.0.0.1:${port}`;
 const server = spawn(
   'npx',
@@ -73,7 +86,7 @@ for (let attempt = 0; ; attempt++) {
     await fetch(baseURL);
     break;
   } catch {
-    if (attempt > 100) throw new Error(`the preview server did not start on ${baseURL}`);
+    if (attempt > 600) throw new Error(`the preview server did not start on ${baseURL}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

@@ -28,21 +28,50 @@ export interface StartUpDependencies {
   sqliteEngine?: SqliteEngine;
 }
 
+export interface StartUpStorage {
+  profiles: EquipmentProfilesStorageService;
+  films: FilmsStorageService;
+}
+
+export interface StartUpTask {
+  storage: StartUpStorage;
+  /** The four start-up operations, run at once; settles when all have finished. */
+  services: Promise<Services>;
+}
+
+/**
+ * Starts the four start-up operations at once: open the preferences store, ask for the light sensor, open
+ * both databases. Called with the first script, so the database worker starts while React renders.
+ */
+export function startUp(dependencies: StartUpDependencies): StartUpTask {
+  const storage = createStorage(dependencies);
+  const services = initialize(dependencies, storage);
+  // The wrapper shows a failure once it is mounted; until then it must not count as unhandled.
+  services.catch(() => {});
+  return { storage, services };
+}
+
 type StartUp =
   { status: 'running' } | { status: 'failed'; error: unknown } | { status: 'done'; services: Services };
 
 /**
- * The root: opens the preferences store, asks for the light sensor and opens both databases at once, then
- * builds the app-wide models around the application. The launch screen stays until both lists are loaded.
+ * The root: once the start-up operations have finished, builds the app-wide models around the application.
+ * The launch screen stays until both lists are loaded; a failed operation shows its text instead.
  */
-export function ApplicationWrapper({ dependencies }: { dependencies: StartUpDependencies }) {
-  const [storage] = useState(() => createStorage(dependencies));
+export function ApplicationWrapper({
+  dependencies,
+  task,
+}: {
+  dependencies: StartUpDependencies;
+  task: StartUpTask;
+}) {
+  const { storage } = task;
   const [startUp, setStartUp] = useState<StartUp>({ status: 'running' });
   const readiness = useRef({ profiles: false, films: false });
 
   useEffect(() => {
     let cancelled = false;
-    initialize(dependencies, storage).then(
+    task.services.then(
       (services) => !cancelled && setStartUp({ status: 'done', services }),
       (error: unknown) => {
         if (cancelled) return;
@@ -53,7 +82,7 @@ export function ApplicationWrapper({ dependencies }: { dependencies: StartUpDepe
     return () => {
       cancelled = true;
     };
-  }, [dependencies, storage]);
+  }, [dependencies, task]);
 
   const ready = (list: 'profiles' | 'films') => () => {
     readiness.current[list] = true;
@@ -85,7 +114,11 @@ export function ApplicationWrapper({ dependencies }: { dependencies: StartUpDepe
   }
 }
 
-function createStorage({ openPreferencesStore, sqliteEngine, analytics }: StartUpDependencies) {
+function createStorage({
+  openPreferencesStore,
+  sqliteEngine,
+  analytics,
+}: StartUpDependencies): StartUpStorage {
   const reportError = (error: unknown, reason: string) =>
     void analytics.logCrash(error, undefined, { reason });
   const dependencies = { openPreferencesStore, sqliteEngine, reportError };
@@ -97,7 +130,7 @@ function createStorage({ openPreferencesStore, sqliteEngine, analytics }: StartU
 
 async function initialize(
   { platform, analytics, openPreferencesStore }: StartUpDependencies,
-  storage: ReturnType<typeof createStorage>,
+  storage: StartUpStorage,
 ): Promise<Services> {
   const lightSensorService = new LightSensorService(platform.channels);
   const [store, hasLightSensor] = await Promise.all([

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppNavigator } from './application';
-import { ApplicationWrapper, type StartUpDependencies } from './application_wrapper';
+import { ApplicationWrapper, type StartUpDependencies, startUp } from './application_wrapper';
 import { createAnalyticsApi } from './data/analytics/create_analytics_api';
 import { QuorvelAnalytics } from './data/analytics/quorvel_analytics';
 import { browserHistory } from './platform/browser_history';
@@ -18,7 +18,7 @@ import './application.css';
 export async function runQuorvelApp(root: HTMLElement): Promise<void> {
   const platform = startWebPlatform();
   const analytics = new QuorvelAnalytics(createAnalyticsApi(), platform.uncaughtErrors);
-  await analytics.init();
+  const analyticsReady = analytics.init();
 
   let preferencesStore: Promise<PreferencesStore> | undefined;
   const dependencies: StartUpDependencies = {
@@ -33,12 +33,14 @@ export async function runQuorvelApp(root: HTMLElement): Promise<void> {
     },
   };
 
+  const task = startUp(dependencies);
+  await analyticsReady;
   createRoot(root, {
     onUncaughtError: (error, info) => analytics.reportToolkitError(error, info),
     onCaughtError: (error, info) => analytics.reportToolkitError(error, info),
   }).render(
     <StrictMode>
-      <ApplicationWrapper dependencies={dependencies} />
+      <ApplicationWrapper dependencies={dependencies} task={task} />
     </StrictMode>,
   );
 }

@@ -2,6 +2,13 @@ import type { CrashDetails, IQuorvelAnalyticsApi } from './i_quorvel_analytics_a
 
 type Sentry = typeof import('@sentry/browser');
 
+// Tested at build time, so that a build without a DSN leaves the SDK (over 400 KB) out altogether
+// instead of precaching a chunk it never loads.
+const loadSentry = (): Promise<Sentry> =>
+  import.meta.env.VITE_SENTRY_DSN
+    ? import('@sentry/browser')
+    : Promise.reject(new Error('This build was given no Sentry DSN'));
+
 /**
  * Crash reports to Sentry. The SDK is loaded on first use, so a build without a DSN never downloads it.
  * Its own global handlers stay off: uncaught errors reach it once, through `QuorvelAnalytics`.
@@ -12,7 +19,7 @@ export class SentryAnalyticsApi implements IQuorvelAnalyticsApi {
   constructor(
     private readonly dsn: string,
     private readonly release: string,
-    private readonly load: () => Promise<Sentry> = () => import('@sentry/browser'),
+    private readonly load: () => Promise<Sentry> = loadSentry,
   ) {}
 
   async init(): Promise<void> {

@@ -1,0 +1,61 @@
+import { S } from '../../../../generated/intl/l10n';
+import { useBlocState } from '../../../../providers/bloc_provider';
+import { useSelectedEquipmentProfile } from '../../../../providers/equipment_profiles_provider';
+import type { CameraContainerBloc } from './bloc';
+import styles from './camera_controls_builder.module.css';
+import { CameraControls } from './components/camera_controls/camera_controls';
+import { CameraControlsPlaceholder } from './components/camera_controls_placeholder/camera_controls_placeholder';
+import { CrossFade } from './components/cross_fade/cross_fade';
+import {
+  ExposureOffsetChangedEvent,
+  InitializeEvent,
+  RequestPermissionEvent,
+  ZoomChangedEvent,
+} from './event';
+import { CameraErrorType, cameraErrorTypeToStringLocalized } from './models/camera_error_type';
+import { CameraActiveState, CameraErrorState } from './state';
+
+/** The sliders while the camera is active, why it cannot be used when it failed, else an empty area. */
+export function CameraControlsBuilder({ bloc }: { bloc: CameraContainerBloc }) {
+  const state = useBlocState(bloc);
+  const profile = useSelectedEquipmentProfile();
+  const s = S.current;
+
+  let content = null;
+  let contentKey = 'none';
+  if (state instanceof CameraActiveState) {
+    contentKey = 'controls';
+    content = (
+      <CameraControls
+        exposureOffsetRange={state.exposureOffsetRange}
+        exposureOffsetValue={state.currentExposureOffset}
+        onExposureOffsetChanged={(value) => bloc.add(new ExposureOffsetChangedEvent(value))}
+        zoomRange={state.zoomRange}
+        zoomValue={state.currentZoom}
+        onZoomChanged={(value) => bloc.add(new ZoomChangedEvent(value))}
+        lensZoom={profile.lensZoom}
+        profile={profile}
+      />
+    );
+  } else if (state instanceof CameraErrorState) {
+    const isPermissionError = state.error === CameraErrorType.permissionNotGranted;
+    contentKey = `error-${state.error}`;
+    content = (
+      <CameraControlsPlaceholder
+        text={cameraErrorTypeToStringLocalized(state.error, s)}
+        isPermissionError={isPermissionError}
+        buttonTooltip={isPermissionError ? s.settings : s.camera}
+        // A web page cannot open the browser's settings for itself: asking for the permission again is
+        // what the browser offers (it prompts once more, or keeps refusing and the error stays).
+        onPressed={() => bloc.add(isPermissionError ? new RequestPermissionEvent() : new InitializeEvent())}
+      />
+    );
+  }
+  return (
+    <div className={styles.controls}>
+      <CrossFade contentKey={contentKey} className={styles.fill}>
+        {content}
+      </CrossFade>
+    </div>
+  );
+}

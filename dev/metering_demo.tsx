@@ -1,0 +1,115 @@
+// A development page that shows the metering screen with sample data; not part of the app build.
+// Query: ?theme=dark, ?ev100=11.3 (or "none"), ?metering, ?open=iso|nd|film|profile, ?sensor=0.
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
+import { StrictMode, useCallback, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { NavigatorView } from '../src/navigation/navigator_view';
+import { Routes } from '../src/navigation/routes';
+import { StackNavigator } from '../src/navigation/stack_navigator';
+import { browserHistory } from '../src/platform/browser_history';
+import { defaultEquipmentProfile, EquipmentProfile } from '../src/resources/equipment_profile';
+import { evAt } from '../src/resources/exposure_calculation';
+import type { Film } from '../src/resources/films/film';
+import { FilmStub } from '../src/resources/films/film';
+import { films } from '../src/resources/films/films';
+import { ApertureValue } from '../src/resources/photography_values/aperture_value';
+import { IsoValue } from '../src/resources/photography_values/iso_value';
+import { NdValue } from '../src/resources/photography_values/nd_value';
+import { ShutterSpeedValue } from '../src/resources/photography_values/shutter_speed_value';
+import { StopType } from '../src/resources/photography_values/stop_type';
+import type { EvSourceKind } from '../src/screens/metering/components/bottom_controls/metering_bottom_controls';
+import { MeteringScreenView } from '../src/screens/metering/screen';
+
+const query = new URLSearchParams(location.search);
+const isDark = query.get('theme') === 'dark';
+
+function applyTheme(dark: boolean): void {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(0xff2196f3), dark, 0);
+  const root = document.documentElement;
+  for (const [name, color] of Object.entries(MaterialDynamicColors)) {
+    if (typeof color !== 'object' || color === null || !('getArgb' in color)) continue;
+    const argb = (color as { getArgb(s: SchemeTonalSpot): number }).getArgb(scheme);
+    const kebab = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    root.style.setProperty(`--md-sys-color-${kebab}`, `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`);
+  }
+  root.style.colorScheme = dark ? 'dark' : 'light';
+}
+applyTheme(isDark);
+
+const pick = <T extends { rawValue: number }>(values: readonly T[], raw: readonly number[]) =>
+  values.filter((v) => raw.includes(v.rawValue));
+
+const zorki = new EquipmentProfile(
+  'zorki',
+  'Zorki 4 + Jupiter-8',
+  ApertureValue.values.filter((a) => a.rawValue >= 2 && a.rawValue <= 22),
+  pick(NdValue.values, [0, 2, 4, 8]),
+  ShutterSpeedValue.values.filter((s) => !s.isFraction || s.rawValue <= 1000),
+  pick(IsoValue.values, [50, 100, 200, 400, 800, 1600]),
+  1,
+);
+const profiles = [defaultEquipmentProfile, zorki];
+const filmsInUse: readonly Film[] = [FilmStub.instance, ...films.slice(0, 8)];
+
+function Demo() {
+  const ev100Param = query.get('ev100');
+  const [ev100, setEv100] = useState<number | undefined>(
+    ev100Param === 'none' ? undefined : Number(ev100Param ?? '11.3'),
+  );
+  const [iso, setIso] = useState(IsoValue.values.find((v) => v.rawValue === 400)!);
+  const [nd, setNd] = useState(NdValue.defaultValue);
+  const [profile, setProfile] = useState<EquipmentProfile>(zorki);
+  const [film, setFilm] = useState<Film>(filmsInUse[2] ?? FilmStub.instance);
+  const [evSourceType, setEvSourceType] = useState<EvSourceKind>('sensor');
+  const [isMetering, setIsMetering] = useState(query.has('metering'));
+  const noop = useCallback(() => undefined, []);
+  const onMeasure = useCallback(() => {
+    setIsMetering((metering) => !metering);
+    setEv100((ev) => (ev === undefined ? 10 : Math.round((ev + 0.7) * 10) / 10));
+  }, []);
+  const onSwitch = useCallback(
+    () => setEvSourceType((type) => (type === 'camera' ? 'sensor' : 'camera')),
+    [],
+  );
+  return (
+    <MeteringScreenView
+      ev={evAt(ev100, iso, nd)}
+      ev100={ev100}
+      iso={iso}
+      nd={nd}
+      isMetering={isMetering}
+      stopType={StopType.third}
+      evSourceType={evSourceType}
+      showEv100={query.has('ev100display')}
+      layout={{ equipmentProfiles: true, extremeExposurePairs: true, filmPicker: true }}
+      profile={profile}
+      profiles={profiles}
+      film={film}
+      films={filmsInUse}
+      hasLightSensor={query.get('sensor') !== '0'}
+      onIsoChanged={setIso}
+      onNdChanged={setNd}
+      onProfileChanged={setProfile}
+      onFilmChanged={setFilm}
+      onExposurePairTap={noop}
+      onMeasure={onMeasure}
+      onSwitchEvSourceType={onSwitch}
+      onSettings={noop}
+    />
+  );
+}
+
+const navigator = new StackNavigator({
+  history: browserHistory,
+  initialRoute: Routes.meteringScreen,
+  argsAreValid: (name, args) => name !== '#dialog' || typeof args === 'function',
+});
+navigator.start();
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <NavigatorView navigator={navigator} routes={{ [Routes.meteringScreen]: { render: () => <Demo /> } }} />
+  </StrictMode>,
+);

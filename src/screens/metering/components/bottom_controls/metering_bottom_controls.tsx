@@ -1,0 +1,93 @@
+import cameraRearIcon from '@material-symbols/svg-400/outlined/mobile_camera_rear.svg?raw';
+import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
+import bulbIcon from '@material-symbols/svg-400/outlined/wb_incandescent.svg?raw';
+import { memo } from 'react';
+import { evText } from '../../../../resources/exposure_calculation';
+import { useMessages } from '../shared/messages';
+import { AnimatedCircluarButton, FilledTonalIconButton } from '../shared/pending_widgets';
+import { BottomControlsBar } from './bottom_controls_bar';
+
+export type EvSourceKind = 'camera' | 'sensor';
+
+/** The number on the measure button: EV₁₀₀ when the user chose it (ISO and ND then do not move it), else EV. */
+export function evFigure(
+  ev: number | undefined,
+  ev100: number | undefined,
+  showEv100: boolean,
+): number | undefined {
+  return showEv100 ? ev100 : ev;
+}
+
+function EvValueText({ figure, showEv100 }: { figure: number; showEv100: boolean }) {
+  const [number, unit] = evText(figure, showEv100).split('\n');
+  return (
+    <span className="ev-value-text">
+      {number}
+      <br />
+      {unit}
+    </span>
+  );
+}
+
+/** The measure button with the EV, the EV-source switch (only with a light sensor) and the settings button. */
+export const MeteringBottomControls = memo(function MeteringBottomControls({
+  ev,
+  ev100,
+  isMetering,
+  showEv100,
+  evSourceType,
+  onSwitchEvSourceType,
+  onMeasure,
+  onSettings,
+}: {
+  ev: number | undefined;
+  ev100: number | undefined;
+  isMetering: boolean;
+  showEv100: boolean;
+  evSourceType: EvSourceKind;
+  /** Absent on a device without a light sensor: there is nothing to switch to. */
+  onSwitchEvSourceType: (() => void) | undefined;
+  onMeasure: () => void;
+  onSettings: () => void;
+}) {
+  const s = useMessages();
+  const figure = ev === undefined ? undefined : evFigure(ev, ev100, showEv100);
+  return (
+    <BottomControlsBar
+      left={
+        onSwitchEvSourceType ? (
+          evSourceType === 'camera' ? (
+            <FilledTonalIconButton
+              icon={bulbIcon}
+              tooltip={s.tooltipUseLightSensor}
+              onClick={onSwitchEvSourceType}
+            />
+          ) : (
+            <FilledTonalIconButton
+              icon={cameraRearIcon}
+              tooltip={s.tooltipUseCamera}
+              onClick={onSwitchEvSourceType}
+            />
+          )
+        ) : undefined
+      }
+      center={
+        <AnimatedCircluarButton
+          progress={isMetering ? undefined : 1}
+          isPressed={isMetering}
+          onPressed={onMeasure}
+          label={
+            figure === undefined
+              ? s.metering
+              : `${s.metering}, ${evText(figure, showEv100).replace('\n', ' ')}`
+          }
+        >
+          {figure === undefined ? null : <EvValueText figure={figure} showEv100={showEv100} />}
+        </AnimatedCircluarButton>
+      }
+      right={
+        <FilledTonalIconButton icon={settingsIcon} tooltip={s.tooltipOpenSettings} onClick={onSettings} />
+      }
+    />
+  );
+});

@@ -1,0 +1,127 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { IsoValue } from '../../../../../resources/photography_values/iso_value';
+import { reduceMotion, renderWithNavigator } from '../../../test/render_with_navigator';
+import { IsoValuePicker } from '../readings_container/iso_value_picker';
+
+const iso = (value: number) => IsoValue.values.find((v) => v.rawValue === value)!;
+const values = [50, 100, 200, 400, 800, 1600, 3200].map(iso);
+
+function setUp(selected = iso(400)) {
+  const onChanged = vi.fn();
+  const view = renderWithNavigator(() => (
+    <IsoValuePicker selectedValue={selected} values={values} onChanged={onChanged} />
+  ));
+  const user = userEvent.setup();
+  const readingBox = screen.getByRole('button', { name: /ISO/ });
+  const open = async () => {
+    await user.click(readingBox);
+    return screen.findByRole('dialog', { name: 'ISO' });
+  };
+  return { ...view, onChanged, user, readingBox, open };
+}
+
+describe('AnimatedDialogPicker', () => {
+  beforeEach(() => reduceMotion());
+
+  it('opens as a history entry with the selected row checked and EV differences on the others', async () => {
+    const { open, history } = setUp();
+    const dialog = await open();
+    expect(history.length).toBe(2);
+    const rows = within(dialog).getAllByRole('radio');
+    expect(rows).toHaveLength(values.length);
+    expect((within(dialog).getByRole('radio', { name: '400' }) as HTMLInputElement).checked).toBe(true);
+    expect(within(dialog).getByRole('radio', { name: '200 -1.0 EV' })).toBeTruthy();
+    expect(within(dialog).getByRole('radio', { name: '800 +1.0 EV' })).toBeTruthy();
+    await waitFor(() =>
+      expect(document.activeElement).toBe(within(dialog).getByRole('radio', { name: '400' })),
+    );
+  });
+
+  it('moves the differences with the radio mark, without closing', async () => {
+    const { open, user } = setUp();
+    const dialog = await open();
+    await user.click(within(dialog).getByRole('radio', { name: '800 +1.0 EV' }));
+    expect((within(dialog).getByRole('radio', { name: '800' }) as HTMLInputElement).checked).toBe(true);
+    expect(within(dialog).getByRole('radio', { name: '400 -1.0 EV' })).toBeTruthy();
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'Cancel',
+      async (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(screen.getByRole('button', { name: 'Cancel' })),
+    ],
+    [
+      'a tap on the barrier',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        const barrier = document.querySelector('.animated-dialog-barrier')!;
+        await user.click(barrier);
+      },
+    ],
+    ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+  ])('%s closes without a change, even after rows were chosen', async (_, dismiss) => {
+    const { open, user, onChanged, readingBox, navigator } = setUp();
+    const dialog = await open();
+    await user.click(within(dialog).getByRole('radio', { name: /^1600/ }));
+    await dismiss(user);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(navigator.entries).toHaveLength(1));
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(readingBox);
+  });
+
+  it('closes on the back action without a change', async () => {
+    const { open, user, onChanged, history, navigator } = setUp();
+    const dialog = await open();
+    await user.click(within(dialog).getByRole('radio', { name: /^50/ }));
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(navigator.entries).toHaveLength(1);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('calls onChanged with the choice once the dialog has closed', async () => {
+    const { open, user, onChanged, navigator } = setUp();
+    let dialogWasOpen: boolean | undefined;
+    onChanged.mockImplementation(() => {
+      dialogWasOpen = screen.queryByRole('dialog') !== null;
+    });
+    const dialog = await open();
+    await user.click(within(dialog).getByRole('radio', { name: /^1600/ }));
+    await user.click(within(dialog).getByRole('button', { name: 'Select' }));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    expect(onChanged).toHaveBeenCalledWith(iso(1600));
+    expect(dialogWasOpen).toBe(false);
+    await waitFor(() => expect(navigator.entries).toHaveLength(1));
+  });
+
+  it('calls onChanged with the selected value when it was kept', async () => {
+    const { open, user, onChanged } = setUp();
+    const dialog = await open();
+    await user.click(within(dialog).getByRole('button', { name: 'Select' }));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledWith(iso(400)));
+  });
+
+  it('keeps the keyboard focus inside the dialog', async () => {
+    const { open, user } = setUp();
+    const dialog = await open();
+    await waitFor(() =>
+      expect(document.activeElement).toBe(within(dialog).getByRole('radio', { name: '400' })),
+    );
+    await user.tab();
+    expect(document.activeElement).toBe(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await user.tab();
+    expect(document.activeElement).toBe(within(dialog).getByRole('button', { name: 'Select' }));
+    await user.tab();
+    expect(document.activeElement).toBe(within(dialog).getByRole('radio', { name: '400' }));
+  });
+
+  it('opens the list scrolled to the selected row', async () => {
+    const { open } = setUp(iso(800));
+    const dialog = await open();
+    expect(dialog.querySelector('.dialog-picker-list')!.scrollTop).toBe(4 * 56);
+  });
+});

@@ -1,0 +1,56 @@
+import { type ReactNode, useId, useRef } from 'react';
+import { AnimatedDialog, type AnimatedDialogHandle } from './animated_dialog';
+import { DialogPicker, type PickerValue } from './dialog_picker';
+
+export interface AnimatedDialogPickerProps<T extends PickerValue> {
+  icon: string;
+  title: string;
+  subtitle?: string | undefined;
+  selectedValue: T;
+  values: readonly T[];
+  itemTitleBuilder: (value: T) => ReactNode;
+  evDifferenceBuilder?: ((selected: T, value: T) => ReactNode) | undefined;
+  /** The confirmed choice, after the dialog has closed; never called on Cancel, the barrier or back. */
+  onChanged: (value: T) => void;
+  closedChild: ReactNode;
+}
+
+/** A reading box that opens a selection list in an animated dialog. */
+export function AnimatedDialogPicker<T extends PickerValue>({
+  icon,
+  title,
+  subtitle,
+  selectedValue,
+  values,
+  itemTitleBuilder,
+  evDifferenceBuilder,
+  onChanged,
+  closedChild,
+}: AnimatedDialogPickerProps<T>) {
+  const dialog = useRef<AnimatedDialogHandle>(null);
+  const titleId = useId();
+  return (
+    <AnimatedDialog
+      ref={dialog}
+      labelledBy={titleId}
+      closedChild={closedChild}
+      openedChild={
+        <DialogPicker
+          icon={icon}
+          title={title}
+          subtitle={subtitle}
+          titleId={titleId}
+          selectedValue={selectedValue}
+          values={values}
+          itemTitleBuilder={itemTitleBuilder}
+          evDifferenceBuilder={evDifferenceBuilder}
+          onCancel={() => void dialog.current?.close()}
+          onSelect={async (value) => {
+            await dialog.current?.close();
+            onChanged(value);
+          }}
+        />
+      }
+    />
+  );
+}

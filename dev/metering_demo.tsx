@@ -1,14 +1,14 @@
 // A development page that shows the metering screen with sample data; not part of the app build.
 // Query: ?theme=dark, ?ev100=11.3 (or "none"), ?metering, ?open=iso|nd|film|profile, ?sensor=0.
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
+import '../src/res/theme/fonts';
 import { StrictMode, useCallback, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NavigatorView } from '../src/navigation/navigator_view';
 import { Routes } from '../src/navigation/routes';
 import { StackNavigator } from '../src/navigation/stack_navigator';
 import { browserHistory } from '../src/platform/browser_history';
+import { applyTheme } from '../src/res/theme/apply_theme';
+import { themeFrom } from '../src/res/theme/theme';
 import { defaultEquipmentProfile, EquipmentProfile } from '../src/resources/equipment_profile';
 import { evAt } from '../src/resources/exposure_calculation';
 import type { Film } from '../src/resources/films/film';
@@ -25,18 +25,7 @@ import { MeteringScreenView } from '../src/screens/metering/screen';
 const query = new URLSearchParams(location.search);
 const isDark = query.get('theme') === 'dark';
 
-function applyTheme(dark: boolean): void {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(0xff2196f3), dark, 0);
-  const root = document.documentElement;
-  for (const [name, color] of Object.entries(MaterialDynamicColors)) {
-    if (typeof color !== 'object' || color === null || !('getArgb' in color)) continue;
-    const argb = (color as { getArgb(s: SchemeTonalSpot): number }).getArgb(scheme);
-    const kebab = name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-    root.style.setProperty(`--md-sys-color-${kebab}`, `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`);
-  }
-  root.style.colorScheme = dark ? 'dark' : 'light';
-}
-applyTheme(isDark);
+applyTheme(document.documentElement, themeFrom(0xff2196f3, isDark ? 'dark' : 'light'));
 
 const pick = <T extends { rawValue: number }>(values: readonly T[], raw: readonly number[]) =>
   values.filter((v) => raw.includes(v.rawValue));

@@ -3,6 +3,7 @@ import adjust from '@material-symbols/svg-400/outlined/adjust.svg?raw';
 import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw';
 import block from '@material-symbols/svg-400/outlined/block.svg?raw';
 import bugReport from '@material-symbols/svg-400/outlined/bug_report.svg?raw';
+import camera from '@material-symbols/svg-400/outlined/camera.svg?raw';
 import cameraRoll from '@material-symbols/svg-400/outlined/camera_roll.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
 import close from '@material-symbols/svg-400/outlined/close.svg?raw';
@@ -13,6 +14,7 @@ import deleteIcon from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import deselect from '@material-symbols/svg-400/outlined/deselect.svg?raw';
 import edit from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import exposure from '@material-symbols/svg-400/outlined/exposure.svg?raw';
+import filterBAndW from '@material-symbols/svg-400/outlined/filter_b_and_w.svg?raw';
 import history from '@material-symbols/svg-400/outlined/history.svg?raw';
 import info from '@material-symbols/svg-400/outlined/info.svg?raw';
 import keyboardArrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?raw';
@@ -53,6 +55,7 @@ export const icons = {
   arrowDropDown,
   block,
   bugReport,
+  camera,
   cameraRear: rearCamera,
   cameraRoll,
   check,
@@ -67,6 +70,7 @@ export const icons = {
   email: mail,
   expandMore: keyboardArrowDown,
   exposure,
+  filterBAndW,
   incandescent: wbIncandescent,
   info,
   iso: exposure,

@@ -37,8 +37,8 @@ describe('MeteringBottomControls', () => {
   it('offers the switch to the other EV source by its tooltip, and settings', async () => {
     const { onSwitchEvSourceType, onSettings, onMeasure } = renderControls({ evSourceType: 'camera' });
     const user = userEvent.setup();
-    await user.click(screen.getByRole('button', { name: 'Use lightsensor' }));
-    await user.click(screen.getByRole('button', { name: 'Open settings' }));
+    await user.click(screen.getByLabelText('Use lightsensor'));
+    await user.click(screen.getByLabelText('Open settings'));
     await user.click(screen.getByRole('button', { name: /^Metering/ }));
     expect(onSwitchEvSourceType).toHaveBeenCalledTimes(1);
     expect(onSettings).toHaveBeenCalledTimes(1);
@@ -47,14 +47,16 @@ describe('MeteringBottomControls', () => {
 
   it('has no EV-source switch without a light sensor', () => {
     renderControls({ onSwitchEvSourceType: undefined });
-    expect(screen.queryByRole('button', { name: /Use/ })).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.queryByLabelText(/Use/)).toBeNull();
+    expect(screen.getByLabelText('Open settings')).toBeTruthy();
   });
 
-  it('spins the ring and looks pressed while metering', () => {
+  it('spins the ring while metering and shows a full one otherwise', () => {
+    const progress = () => screen.getByRole('button', { name: /^Metering/ }).querySelector('[data-progress]');
     renderControls({ isMetering: true });
-    const button = screen.getByRole('button', { name: /^Metering/ });
-    expect(button.getAttribute('aria-pressed')).toBe('true');
-    expect(button.querySelector('.spinning')).toBeTruthy();
+    expect(progress()?.getAttribute('data-progress')).toBe('indeterminate');
+    document.body.innerHTML = '';
+    renderControls({ isMetering: false });
+    expect(progress()?.getAttribute('data-progress')).toBe('1');
   });
 });

@@ -1,10 +1,8 @@
-import cameraRearIcon from '@material-symbols/svg-400/outlined/mobile_camera_rear.svg?raw';
-import settingsIcon from '@material-symbols/svg-400/outlined/settings.svg?raw';
-import bulbIcon from '@material-symbols/svg-400/outlined/wb_incandescent.svg?raw';
 import { memo } from 'react';
 import { evText } from '../../../../resources/exposure_calculation';
+import { AnimatedCircluarButton } from '../../../shared/animated_circluar_button';
+import { IconButton } from '../../../shared/icon_button';
 import { useMessages } from '../shared/messages';
-import { AnimatedCircluarButton, FilledTonalIconButton } from '../shared/pending_widgets';
 import { BottomControlsBar } from './bottom_controls_bar';
 
 export type EvSourceKind = 'camera' | 'sensor';
@@ -57,14 +55,16 @@ export const MeteringBottomControls = memo(function MeteringBottomControls({
       left={
         onSwitchEvSourceType ? (
           evSourceType === 'camera' ? (
-            <FilledTonalIconButton
-              icon={bulbIcon}
+            <IconButton
+              variant="filledTonal"
+              icon="incandescent"
               tooltip={s.tooltipUseLightSensor}
               onClick={onSwitchEvSourceType}
             />
           ) : (
-            <FilledTonalIconButton
-              icon={cameraRearIcon}
+            <IconButton
+              variant="filledTonal"
+              icon="cameraRear"
               tooltip={s.tooltipUseCamera}
               onClick={onSwitchEvSourceType}
             />
@@ -86,7 +86,12 @@ export const MeteringBottomControls = memo(function MeteringBottomControls({
         </AnimatedCircluarButton>
       }
       right={
-        <FilledTonalIconButton icon={settingsIcon} tooltip={s.tooltipOpenSettings} onClick={onSettings} />
+        <IconButton
+          variant="filledTonal"
+          icon="settings"
+          tooltip={s.tooltipOpenSettings}
+          onClick={onSettings}
+        />
       }
     />
   );

@@ -46,8 +46,23 @@ interface Run {
   closing: Promise<void> | undefined;
 }
 
-const focusableSelector =
-  'button:not([disabled]), input:not([disabled]), [href], select, textarea, [tabindex]:not([tabindex="-1"])';
+const focusableSelector = [
+  'button:not([disabled])',
+  'input:not([disabled])',
+  '[href]',
+  'select',
+  'textarea',
+  '[tabindex]:not([tabindex="-1"])',
+  'md-text-button:not([disabled])',
+  'md-icon-button:not([disabled])',
+  'md-filled-tonal-icon-button:not([disabled])',
+].join(', ');
+
+function focusablesIn(element: Element): HTMLElement[] {
+  return [...element.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+    (candidate) => candidate.closest('[inert]') === null,
+  );
+}
 
 function rectOf(element: Element): Rect {
   const { left, top, width, height } = element.getBoundingClientRect();
@@ -211,9 +226,7 @@ export function AnimatedDialog({
       return;
     }
     if (event.key !== 'Tab' || !openedFaceRef.current) return;
-    const focusables = [...openedFaceRef.current.querySelectorAll<HTMLElement>(focusableSelector)].filter(
-      (element) => !(element instanceof HTMLInputElement && element.type === 'radio' && !element.checked),
-    );
+    const focusables = focusablesIn(openedFaceRef.current);
     const first = focusables[0];
     const last = focusables.at(-1);
     if (!first || !last) return;

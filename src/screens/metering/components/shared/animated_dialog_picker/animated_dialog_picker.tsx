@@ -1,9 +1,10 @@
 import { type ReactNode, useId, useRef } from 'react';
+import type { IconName } from '../../../../shared/icons';
 import { AnimatedDialog, type AnimatedDialogHandle } from './animated_dialog';
 import { DialogPicker, type PickerValue } from './dialog_picker';
 
 export interface AnimatedDialogPickerProps<T extends PickerValue> {
-  icon: string;
+  icon: IconName;
   title: string;
   subtitle?: string | undefined;
   selectedValue: T;

@@ -1,10 +1,9 @@
-import notInterestedIcon from '@material-symbols/svg-400/outlined/block.svg?raw';
 import { memo } from 'react';
 import { ExposurePair } from '../../../../../resources/exposure_pair';
 import type { Film } from '../../../../../resources/films/film';
+import { IconPlaceholder } from '../../../../shared/icon_placeholder';
 import { CrossFade } from '../cross_fade';
 import { useMessages } from '../messages';
-import { IconPlaceholder } from '../pending_widgets';
 import { ExposurePairsListItem } from './exposure_pairs_list_item';
 import './exposure_pairs_list.css';
 
@@ -44,7 +43,7 @@ export const ExposurePairsList = memo(function ExposurePairsList({
     <CrossFade contentKey={contentKey} className="exposure-pairs-list-switcher">
       {pairs.length === 0 ? (
         <div className="exposure-pairs-list-placeholder">
-          <IconPlaceholder icon={notInterestedIcon} text={s.noExposurePairs} />
+          <IconPlaceholder icon="notInterested" text={s.noExposurePairs} />
         </div>
       ) : (
         <div className="exposure-pairs-list">

@@ -37,7 +37,7 @@ export const MeteringTopBar = memo(function MeteringTopBar({
   return (
     <div className="metering-top-bar" ref={ref}>
       <MeteringTopBarShape
-        color="var(--metering-elevated-surface)"
+        color="var(--quorvel-surface-elevated-1)"
         width={size.width}
         height={size.height}
         appendixHeight={appendixHeight}

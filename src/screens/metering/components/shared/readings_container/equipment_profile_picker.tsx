@@ -1,4 +1,3 @@
-import cameraIcon from '@material-symbols/svg-400/outlined/camera.svg?raw';
 import { memo } from 'react';
 import type { EquipmentProfile } from '../../../../../resources/equipment_profile';
 import { AnimatedDialogPicker } from '../animated_dialog_picker/animated_dialog_picker';
@@ -22,7 +21,7 @@ export const EquipmentProfilePicker = memo(function EquipmentProfilePicker({
   const s = useMessages();
   return (
     <AnimatedDialogPicker
-      icon={cameraIcon}
+      icon="camera"
       title={s.equipmentProfile}
       selectedValue={selectedValue}
       values={values}

@@ -1,4 +1,3 @@
-import cameraRollIcon from '@material-symbols/svg-400/outlined/camera_roll.svg?raw';
 import { memo } from 'react';
 import type { Film } from '../../../../../resources/films/film';
 import { filmLabelKey } from '../../../../../resources/films/film_label';
@@ -27,7 +26,7 @@ export const FilmPicker = memo(function FilmPicker({
   const s = useMessages();
   return (
     <AnimatedDialogPicker
-      icon={cameraRollIcon}
+      icon="cameraRoll"
       title={s.film}
       subtitle={s.filmReciprocityHint}
       selectedValue={selectedValue}

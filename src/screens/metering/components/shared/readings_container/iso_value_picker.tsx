@@ -1,4 +1,3 @@
-import isoIcon from '@material-symbols/svg-400/outlined/exposure.svg?raw';
 import { memo } from 'react';
 import type { IsoValue } from '../../../../../resources/photography_values/iso_value';
 import { AnimatedDialogPicker } from '../animated_dialog_picker/animated_dialog_picker';
@@ -17,7 +16,7 @@ export const IsoValuePicker = memo(function IsoValuePicker({
   const s = useMessages();
   return (
     <AnimatedDialogPicker
-      icon={isoIcon}
+      icon="iso"
       title={s.iso}
       subtitle={s.filmSpeed}
       selectedValue={selectedValue}

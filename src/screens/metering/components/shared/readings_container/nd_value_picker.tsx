@@ -1,4 +1,3 @@
-import ndIcon from '@material-symbols/svg-400/outlined/filter_b_and_w.svg?raw';
 import { memo } from 'react';
 import type { NdValue } from '../../../../../resources/photography_values/nd_value';
 import { AnimatedDialogPicker } from '../animated_dialog_picker/animated_dialog_picker';
@@ -22,7 +21,7 @@ export const NdValuePicker = memo(function NdValuePicker({
   const s = useMessages();
   return (
     <AnimatedDialogPicker
-      icon={ndIcon}
+      icon="filterBAndW"
       title={s.nd}
       subtitle={s.ndFilterFactor}
       selectedValue={selectedValue}

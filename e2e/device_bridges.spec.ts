@@ -107,15 +107,15 @@ test('the three vibrations reach the vibration motor with their durations', asyn
   expect(vibrations).toEqual([25, 50, 500]);
 });
 
-test('volume keys become 24 and 25 only while handling is on, and lose their default then', async ({
+test('volume keys become 24 and 25 only while handling is on, once per press, and lose their default then', async ({
   page,
 }) => {
   const result = await page.evaluate(async () => {
     const { volumeEvents } = window.deviceHarness.start();
     const codes: number[] = [];
     volumeEvents.volumeButtonsEventStream().listen((code) => codes.push(code));
-    const press = (key: string) => {
-      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    const press = (key: string, repeat = false) => {
+      const event = new KeyboardEvent('keydown', { key, repeat, bubbles: true, cancelable: true });
       document.body.dispatchEvent(event);
       return event.defaultPrevented;
     };
@@ -124,6 +124,7 @@ test('volume keys become 24 and 25 only while handling is on, and lose their def
     const reply = await volumeEvents.setVolumeHandling(true);
     prevented.up = press('AudioVolumeUp');
     prevented.down = press('AudioVolumeDown');
+    prevented.held = press('AudioVolumeDown', true);
     prevented.mute = press('AudioVolumeMute');
     prevented.letter = press('a');
     await volumeEvents.setVolumeHandling(false);
@@ -136,6 +137,7 @@ test('volume keys become 24 and 25 only while handling is on, and lose their def
     offUp: false,
     up: true,
     down: true,
+    held: true,
     mute: false,
     letter: false,
     offDown: false,

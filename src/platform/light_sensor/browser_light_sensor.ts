@@ -64,7 +64,11 @@ export class BrowserLightSensor implements LightSensor {
         clearTimeout(timer);
         sensor.removeEventListener('activate', onActivate);
         sensor.removeEventListener('error', onError);
-        sensor.stop();
+        try {
+          sensor.stop();
+        } catch {
+          // A sensor that failed to start may refuse to stop as well.
+        }
         resolve(present);
       };
       const onActivate = () => finish(true);

@@ -8,7 +8,7 @@ const keyCodes: Readonly<Record<string, number>> = {
 /**
  * Volume keys as `keydown` events of `AudioVolumeUp` / `AudioVolumeDown` (reported by Chromium on
  * Android and by keyboards with media keys). While handling is on the default action is prevented where
- * the browser allows it; every other key is left alone.
+ * the browser allows it, and a held key counts as one press; every other key is left alone.
  */
 export class BrowserVolumeKeys implements VolumeKeys {
   private on = false;
@@ -37,6 +37,8 @@ export class BrowserVolumeKeys implements VolumeKeys {
     const keyCode = keyCodes[(event as KeyboardEvent).key];
     if (keyCode === undefined) return;
     event.preventDefault();
+    // A key held down repeats its keydown; it is still one press.
+    if ((event as KeyboardEvent).repeat) return;
     for (const listener of [...this.listeners]) listener(keyCode);
   };
 }

@@ -383,6 +383,10 @@ export class S implements Messages {
     return lookupMessage('sourceCode');
   }
 
+  get storageNotPersistent(): string {
+    return lookupMessage('storageNotPersistent');
+  }
+
   get tapToAdd(): string {
     return lookupMessage('tapToAdd');
   }

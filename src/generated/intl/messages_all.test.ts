@@ -23,8 +23,9 @@ function textsOf(catalogue: Catalogue): [MessageKey, string][] {
 }
 
 describe('the catalogues', () => {
-  it('has the 104 English keys', () => {
-    expect(englishKeys).toHaveLength(104);
+  it('has the 104 English keys of the interface and the one the browser needs for storage it cannot keep', () => {
+    expect(englishKeys).toHaveLength(105);
+    expect(englishKeys).toContain('storageNotPersistent');
     expect(catalogues.get('en')).toBe(messagesEn);
   });
 

@@ -90,6 +90,8 @@ export const messagesEn = {
   shutterSpeedValuesFilterDescription:
     'Select the range of shutter speed values to display. This is usually determined by the camera body you are using.',
   slowestExposurePair: 'Slowest',
+  storageNotPersistent:
+    'This browser does not let Quorvel keep its database: equipment profiles and your own films will be lost when the app is closed.',
   sourceCode: 'Source code',
   tapToAdd: 'Tap to add',
   theme: 'Theme',

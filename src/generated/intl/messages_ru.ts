@@ -91,6 +91,8 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   shutterSpeedValuesFilterDescription:
     'Выберите диапазон значений выдержки для отображения. Обычно он определяется корпусом фотоаппарата, которым вы пользуетесь.',
   slowestExposurePair: 'Самая медленная',
+  storageNotPersistent:
+    'Этот браузер не позволяет Quorvel сохранить базу данных: профили оборудования и собственные плёнки пропадут после закрытия приложения.',
   sourceCode: 'Исходный код',
   tapToAdd: 'Нажмите, чтобы добавить',
   theme: 'Тема',

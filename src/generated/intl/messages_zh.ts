@@ -91,6 +91,7 @@ export const messagesZh: Omit<
   shutterSpeedValues: '快门速度值',
   shutterSpeedValuesFilterDescription: '选择要显示的快门速度范围。这通常取决于您使用的相机机身。',
   slowestExposurePair: '最慢',
+  storageNotPersistent: '此浏览器不允许 Quorvel 保存数据库：关闭应用后，器材配置和自定义胶片将会丢失。',
   sourceCode: '源代码',
   tapToAdd: '点按添加',
   theme: '主题',

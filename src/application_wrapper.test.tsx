@@ -1,0 +1,46 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { createAppNavigator } from './application';
+import { ApplicationWrapper, type StartUpDependencies, startUp } from './application_wrapper';
+import { NoCrashServiceApi } from './data/analytics/no_crash_service_api';
+import { QuorvelAnalytics } from './data/analytics/quorvel_analytics';
+import { MemoryHistory } from './navigation/memory_history';
+import { createFakeDevicePlatform } from './platform/fake_device_platform';
+import { MemoryPreferencesStore } from './platform/preferences_store_memory';
+import { createMemorySqliteEngine } from './storage/sqlite/memory_sqlite_engine';
+import type { SqliteEngine } from './storage/sqlite/sqlite_engine';
+
+const silentLog = { error: () => {} };
+
+function start(sqliteEngine: SqliteEngine = createMemorySqliteEngine()) {
+  const platform = createFakeDevicePlatform();
+  const store = new MemoryPreferencesStore();
+  const dependencies: StartUpDependencies = {
+    platform,
+    analytics: new QuorvelAnalytics(new NoCrashServiceApi(), undefined, silentLog),
+    navigator: createAppNavigator(new MemoryHistory()),
+    openPreferencesStore: async () => store,
+    sqliteEngine,
+  };
+  render(<ApplicationWrapper dependencies={dependencies} task={startUp(dependencies)} />);
+  return platform;
+}
+
+describe('ApplicationWrapper', () => {
+  it('removes the launch screen once both lists are loaded, and says when nothing will be kept', async () => {
+    const platform = start();
+    expect(platform.launchScreen.shown).toBe(true);
+    await waitFor(() => expect(platform.launchScreen.shown).toBe(false));
+    expect(screen.getByRole('status').textContent).toContain('will be lost when the app is closed');
+  });
+
+  it('shows the text of a failed start-up step in place of the app', async () => {
+    const broken: SqliteEngine = {
+      ...createMemorySqliteEngine(),
+      open: () => Promise.reject(new Error('The disk is full')),
+    };
+    const platform = start(broken);
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'The disk is full');
+    expect(platform.launchScreen.shown).toBe(false);
+  });
+});

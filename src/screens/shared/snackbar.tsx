@@ -1,0 +1,20 @@
+import styles from './snackbar.module.css';
+import { TextButton } from './text_button';
+
+/** A short message at the bottom of the screen, announced to screen readers, with an action to close it. */
+export function Snackbar({
+  message,
+  actionLabel,
+  onAction,
+}: {
+  message: string;
+  actionLabel: string;
+  onAction: () => void;
+}) {
+  return (
+    <div className={styles.snackbar} role="status">
+      <span className={styles.message}>{message}</span>
+      <TextButton onClick={onAction}>{actionLabel}</TextButton>
+    </div>
+  );
+}

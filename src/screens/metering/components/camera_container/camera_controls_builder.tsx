@@ -1,11 +1,11 @@
 import { S } from '../../../../generated/intl/l10n';
 import { useBlocState } from '../../../../providers/bloc_provider';
 import { useSelectedEquipmentProfile } from '../../../../providers/equipment_profiles_provider';
+import { CrossFade } from '../shared/cross_fade';
 import type { CameraContainerBloc } from './bloc';
 import styles from './camera_controls_builder.module.css';
 import { CameraControls } from './components/camera_controls/camera_controls';
 import { CameraControlsPlaceholder } from './components/camera_controls_placeholder/camera_controls_placeholder';
-import { CrossFade } from './components/cross_fade/cross_fade';
 import {
   ExposureOffsetChangedEvent,
   InitializeEvent,

@@ -1,5 +1,5 @@
+import { CrossFade } from '../../../shared/cross_fade';
 import type { SpotPoint } from '../camera_spot_detector/camera_spot_detector';
-import { CrossFade } from '../cross_fade/cross_fade';
 import styles from './camera_preview.module.css';
 import { CameraPreviewBuilder } from './camera_preview_builder';
 import { CameraViewPlaceholder } from './camera_view_placeholder';

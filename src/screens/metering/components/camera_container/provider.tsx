@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import type { CameraDevice } from '../../../../platform/camera/camera_device';
+import { BlocProvider, useBloc } from '../../../../providers/bloc_provider';
+import { useMeteringInteractor } from '../../../../providers/interactor_providers';
+import { useServices } from '../../../../providers/services_provider';
+import type { ExposurePair } from '../../../../resources/exposure_pair';
+import { MeteringCommunicationBloc } from '../../communication/bloc';
+import { ExposurePairsList } from '../shared/exposure_pairs_list/exposure_pairs_list';
+import { MeteringTopBar } from '../shared/metering_top_bar/metering_top_bar';
+import {
+  ReadingsContainer,
+  type ReadingsContainerProps,
+} from '../shared/readings_container/readings_container';
+import { CameraContainerBloc } from './bloc';
+import { CameraContainer } from './camera_container';
+import { CameraControlsBuilder } from './camera_controls_builder';
+import { CameraViewBuilder } from './camera_view_builder';
+import { RequestPermissionEvent } from './event';
+import { withZoomRatios } from './zoom_ratio_camera';
+
+export interface CameraContainerProviderProps extends ReadingsContainerProps {
+  pairs: readonly ExposurePair[];
+  onExposurePairTap: (pair: ExposurePair) => void;
+}
+
+/** The device's cameras, each opened with its zoom counted in ratios to its widest view. */
+function withZoomRatioCameras(device: CameraDevice): CameraDevice {
+  return {
+    availableCameras: () => device.availableCameras(),
+    createController: (camera, options) => withZoomRatios(device.createController(camera, options)),
+  };
+}
+
+/**
+ * Metering with the camera: creates the camera source at once (it asks for the camera permission
+ * straight away) and closes it when the container leaves the screen.
+ */
+export function CameraContainerProvider(props: CameraContainerProviderProps) {
+  const meteringInteractor = useMeteringInteractor();
+  const { platform, analytics } = useServices();
+  return (
+    <BlocProvider
+      create={(read) => {
+        const bloc = new CameraContainerBloc(meteringInteractor, read(MeteringCommunicationBloc), {
+          camera: withZoomRatioCameras(platform.camera),
+          lifecycle: platform.lifecycle,
+          analytics,
+        });
+        bloc.add(new RequestPermissionEvent());
+        return bloc;
+      }}
+    >
+      <CameraContainerOfBloc {...props} />
+    </BlocProvider>
+  );
+}
+
+const CameraContainerOfBloc = memo(function CameraContainerOfBloc({
+  pairs,
+  onExposurePairTap,
+  ...readings
+}: CameraContainerProviderProps) {
+  const bloc = useBloc(CameraContainerBloc);
+  return (
+    <CameraContainer
+      readingsLayout={readings.layout}
+      topBar={(appendixHeight) => (
+        <MeteringTopBar
+          readingsContainer={<ReadingsContainer {...readings} />}
+          appendixHeight={appendixHeight}
+          cameraView={<CameraViewBuilder bloc={bloc} />}
+        />
+      )}
+      exposurePairsList={
+        <ExposurePairsList pairs={pairs} film={readings.film} onExposurePairTap={onExposurePairTap} />
+      }
+      cameraControls={<CameraControlsBuilder bloc={bloc} />}
+    />
+  );
+});

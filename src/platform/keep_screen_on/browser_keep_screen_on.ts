@@ -8,6 +8,7 @@ export class BrowserKeepScreenOn implements KeepScreenOn {
   private wanted = false;
   private sentinel: WakeLockSentinel | undefined;
   private watchingVisibility = false;
+  private acquiring: Promise<boolean> | undefined;
 
   constructor(private readonly doc: Document = document) {}
 
@@ -33,8 +34,16 @@ export class BrowserKeepScreenOn implements KeepScreenOn {
     return this.sentinel !== undefined && !this.sentinel.released;
   }
 
-  private async acquire(): Promise<boolean> {
-    if (this.held) return true;
+  /** One request at a time: a second one would leave a lock that nothing releases. */
+  private acquire(): Promise<boolean> {
+    if (this.held) return Promise.resolve(true);
+    this.acquiring ??= this.request().finally(() => {
+      this.acquiring = undefined;
+    });
+    return this.acquiring;
+  }
+
+  private async request(): Promise<boolean> {
     const wakeLock = this.doc.defaultView?.navigator.wakeLock;
     if (!wakeLock) return false;
     try {

@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BrowserCameraController } from './browser_camera_controller';
+import { CameraDescription } from './camera_description';
+import { CameraException } from './camera_errors';
+import type { CameraTrackCapabilities } from './media_capabilities';
+
+class FakeTrack extends EventTarget {
+  readyState: 'live' | 'ended' = 'live';
+  readonly applied: unknown[] = [];
+  constructor(private readonly capabilities: CameraTrackCapabilities) {
+    super();
+  }
+  getCapabilities() {
+    return this.capabilities;
+  }
+  getSettings() {
+    return { width: 320, height: 240 };
+  }
+  async applyConstraints(constraints: { advanced: unknown[] }) {
+    this.applied.push(...constraints.advanced);
+  }
+  stop() {
+    this.readyState = 'ended';
+  }
+}
+
+function fakeMediaDevices(track: FakeTrack, failure?: Error) {
+  const stream = { getVideoTracks: () => [track], getTracks: () => [track] };
+  return {
+    getUserMedia: async () => {
+      if (failure) throw failure;
+      return stream;
+    },
+  } as unknown as MediaDevices;
+}
+
+let photos: Array<(blob: Blob) => void> = [];
+const imageCapture = (globalThis as { ImageCapture?: unknown }).ImageCapture;
+beforeEach(() => {
+  photos = [];
+  (globalThis as { ImageCapture?: unknown }).ImageCapture = class {
+    takePhoto() {
+      return new Promise<Blob>((resolve) => photos.push(resolve));
+    }
+    async getPhotoCapabilities() {
+      return { fillLightMode: ['off', 'flash'] };
+    }
+  };
+});
+afterEach(() => {
+  (globalThis as { ImageCapture?: unknown }).ImageCapture = imageCapture;
+});
+
+async function openCamera(capabilities: CameraTrackCapabilities = {}) {
+  const track = new FakeTrack(capabilities);
+  const controller = new BrowserCameraController(
+    new CameraDescription('id', 'Back', 'back'),
+    { resolutionPreset: 'low', enableAudio: false },
+    fakeMediaDevices(track),
+  );
+  await controller.initialize();
+  return { track, controller };
+}
+
+describe('BrowserCameraController', () => {
+  it('offers no range, and ignores settings, for capabilities the camera lacks', async () => {
+    const { track, controller } = await openCamera();
+    await expect(controller.getZoomRange()).resolves.toBeUndefined();
+    await expect(controller.getExposureOffsetRange()).resolves.toBeUndefined();
+    await controller.setZoomLevel(3);
+    await expect(controller.setExposureOffset(1)).resolves.toBe(0);
+    expect(track.applied).toEqual([]);
+  });
+
+  it('keeps zoom and exposure offset within the camera range, the offset on its step', async () => {
+    const { track, controller } = await openCamera({
+      zoom: { min: 1, max: 10, step: 0.1 },
+      exposureCompensation: { min: -2, max: 2, step: 0.5 },
+    });
+    await expect(controller.getExposureOffsetRange()).resolves.toEqual({ min: -2, max: 2, step: 0.5 });
+    await controller.setZoomLevel(20);
+    await expect(controller.setExposureOffset(0.7)).resolves.toBe(0.5);
+    await expect(controller.setExposureOffset(-9)).resolves.toBe(-2);
+    expect(track.applied).toEqual([
+      { zoom: 10 },
+      { exposureCompensation: 0.5 },
+      { exposureCompensation: -2 },
+    ]);
+  });
+
+  it('a range without its step reports step 0', async () => {
+    const { controller } = await openCamera({ exposureCompensation: { min: -3, max: 3 } });
+    await expect(controller.getExposureOffsetRange()).resolves.toEqual({ min: -3, max: 3, step: 0 });
+  });
+
+  it('shows the picture being taken and refuses a second one meanwhile', async () => {
+    const { controller } = await openCamera();
+    const picture = controller.takePicture();
+    expect(controller.value.isTakingPicture).toBe(true);
+    await expect(controller.takePicture()).rejects.toMatchObject({ code: 'captureAlreadyActive' });
+    await Promise.resolve();
+    photos[0]!(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])]));
+    await expect(picture).resolves.toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+    expect(controller.value.isTakingPicture).toBe(false);
+  });
+
+  it('abandoning a picture clears the flag and rejects with the abort', async () => {
+    const { controller } = await openCamera();
+    const abort = new AbortController();
+    const picture = controller.takePicture(abort.signal);
+    abort.abort();
+    await expect(picture).rejects.toMatchObject({ name: 'AbortError' });
+    expect(controller.value.isTakingPicture).toBe(false);
+  });
+
+  it('fails every operation, rather than hanging, before it is open and after dispose', async () => {
+    const track = new FakeTrack({});
+    const controller = new BrowserCameraController(
+      new CameraDescription('id', 'Back', 'back'),
+      { resolutionPreset: 'low', enableAudio: false },
+      fakeMediaDevices(track),
+    );
+    await expect(controller.takePicture()).rejects.toBeInstanceOf(CameraException);
+    await expect(controller.getZoomRange()).rejects.toMatchObject({ code: 'uninitialized' });
+    await controller.initialize();
+    await controller.dispose();
+    expect(track.readyState).toBe('ended');
+    expect(controller.value.isInitialized).toBe(false);
+    await expect(controller.initialize()).rejects.toMatchObject({ code: 'disposed' });
+  });
+
+  it('turns a camera that cannot be opened into a camera error', async () => {
+    const controller = new BrowserCameraController(
+      new CameraDescription('id', 'Back', 'back'),
+      { resolutionPreset: 'low', enableAudio: false },
+      fakeMediaDevices(new FakeTrack({}), new DOMException('busy', 'NotReadableError')),
+    );
+    await expect(controller.initialize()).rejects.toMatchObject({ code: 'NotReadableError' });
+    expect(controller.value.isInitialized).toBe(false);
+  });
+
+  it('reports a camera that goes away', async () => {
+    const { track, controller } = await openCamera();
+    track.dispatchEvent(new Event('ended'));
+    expect(controller.value).toMatchObject({ isInitialized: false, errorDescription: expect.any(String) });
+  });
+});

@@ -1,0 +1,224 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The metering views on their demonstration page (a page of the browser tests' build only), with sample
+// readings: Zorki profile, ISO 400, no ND, EV₁₀₀ 11.3 on the third-stop grid.
+const demo = (query = '') => `/dev/metering.html?${query}`;
+
+// The list being shown, not one still fading out.
+const firstPair = (page: Page) =>
+  page
+    .locator('.cross-fade-item:not(.cross-fade-out) .exposure-pairs-list-row-button')
+    .first()
+    .getAttribute('aria-label');
+
+interface BoxState {
+  rect: { left: number; top: number; width: number; height: number };
+  radius: string;
+  barrier: string;
+}
+
+/** Pauses the dialog's animations at `time` ms and reads the box and barrier there. */
+async function dialogAt(page: Page, time: number): Promise<BoxState> {
+  return page.evaluate((at) => {
+    const overlay = document.querySelector('.animated-dialog-overlay')!;
+    for (const animation of document.getAnimations()) {
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      if (target && overlay.contains(target)) {
+        animation.pause();
+        animation.currentTime = at;
+      }
+    }
+    const box = overlay.querySelector('.animated-dialog-box')!;
+    const { left, top, width, height } = box.getBoundingClientRect();
+    return {
+      rect: { left, top, width, height },
+      radius: getComputedStyle(box).borderTopLeftRadius,
+      barrier: getComputedStyle(overlay.querySelector('.animated-dialog-barrier')!).backgroundColor,
+    };
+  }, time);
+}
+
+/** Waits until every running animation of the page has finished. */
+const animationsFinished = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished)).then(() => undefined),
+  );
+
+const resumeAnimations = (page: Page) =>
+  page.evaluate(() => {
+    for (const animation of document.getAnimations()) animation.play();
+  });
+
+test.describe('animated pickers', () => {
+  test('the reading box grows into the centred dialog and shrinks back into its place', async ({ page }) => {
+    await page.goto(demo());
+    const isoBox = page.getByRole('button', { name: 'ISO 400' });
+    const closed = (await isoBox.boundingBox())!;
+    await isoBox.click();
+    await expect(page.getByRole('dialog', { name: 'ISO' })).toBeVisible();
+
+    const start = await dialogAt(page, 0);
+    expect(start.rect.left).toBeCloseTo(closed.x, 0);
+    expect(start.rect.top).toBeCloseTo(closed.y, 0);
+    expect(start.rect.width).toBeCloseTo(closed.width, 0);
+    expect(start.rect.height).toBeCloseTo(closed.height, 0);
+    expect(start.radius).toBe('16px');
+    expect(start.barrier).toBe('rgba(0, 0, 0, 0)');
+
+    const end = await dialogAt(page, 300);
+    const viewport = page.viewportSize()!;
+    expect(end.rect.width).toBeCloseTo(viewport.width - 80, 0);
+    expect(end.rect.left + end.rect.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    expect(end.rect.top + end.rect.height / 2).toBeCloseTo(viewport.height / 2, 0);
+    expect(end.radius).toBe('32px');
+    // Black at alpha 0x8A, which the browser writes with two decimals.
+    expect(end.barrier).toBe('rgba(0, 0, 0, 0.54)');
+
+    const midway = await dialogAt(page, 150);
+    expect(midway.rect.width).toBeGreaterThan(closed.width);
+    expect(midway.rect.width).toBeLessThan(end.rect.width);
+
+    await resumeAnimations(page);
+    await page.getByText('Cancel').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(isoBox).toBeVisible();
+    expect(await isoBox.boundingBox()).toEqual(closed);
+  });
+
+  test('Cancel, the barrier and the back action change nothing, even after a row was chosen', async ({
+    page,
+  }) => {
+    await page.goto(demo());
+    const before = await firstPair(page);
+    const historyLength = await page.evaluate(() => history.length);
+    for (const dismiss of [
+      () => page.getByText('Cancel').click(),
+      () => page.mouse.click(8, 8),
+      () => page.goBack(),
+    ]) {
+      await page.getByRole('button', { name: 'ISO 400' }).click();
+      await page.getByRole('radio', { name: /^1600/ }).click();
+      await dismiss();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'ISO 400' })).toBeVisible();
+      expect(await firstPair(page)).toBe(before);
+    }
+    // Each opening was one history entry and each closing took it away again.
+    await expect.poll(() => page.evaluate(() => history.state?.quorvel?.index)).toBe(0);
+    expect(await page.evaluate(() => history.length)).toBeGreaterThanOrEqual(historyLength);
+  });
+
+  test('Select applies the choice once the dialog has closed and the list follows it', async ({ page }) => {
+    await page.goto(demo());
+    const before = await firstPair(page);
+    await page.getByRole('button', { name: 'ND None' }).click();
+    const dialog = page.getByRole('dialog', { name: 'ND' });
+    await expect(dialog.getByRole('radio', { name: '4 -2.0 EV' })).toBeVisible();
+    await dialog.getByRole('radio', { name: '4 -2.0 EV' }).click();
+    await expect(dialog.getByRole('radio', { name: 'None +2.0 EV' })).toBeVisible();
+    await page.getByText('Select').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'ND 4' })).toBeVisible();
+    await expect.poll(() => firstPair(page)).not.toBe(before);
+    await expect(page.getByRole('button', { name: 'ND 4' })).toBeFocused();
+  });
+
+  test('works by keyboard: focus stays in the dialog and returns to the reading box', async ({ page }) => {
+    await page.goto(demo());
+    const isoBox = page.getByRole('button', { name: 'ISO 400' });
+    await isoBox.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'ISO' });
+    await expect(dialog.getByRole('radio', { name: '400', exact: true })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(dialog.getByRole('radio', { name: '800', exact: true })).toBeFocused();
+    await expect(dialog.getByRole('radio', { name: '800', exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(
+        true,
+      );
+    }
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(isoBox).toBeFocused();
+  });
+
+  test('opens a long list scrolled to the chosen row, within the screen', async ({ page }) => {
+    await page.goto(demo());
+    await page.getByRole('button', { name: /^Equipment profile/ }).click();
+    await page.getByRole('radio', { name: 'None', exact: true }).click();
+    await page.getByText('Select').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The default profile offers every ISO; 400 is far down its list.
+    await page.getByRole('button', { name: 'ISO 400' }).click();
+    const dialog = page.getByRole('dialog', { name: 'ISO' });
+    await expect(dialog.getByRole('radio', { name: '400', exact: true })).toBeVisible();
+    await animationsFinished(page);
+    const { top, bottom } = (await dialog
+      .boundingBox()
+      .then((b) => ({ top: b!.y, bottom: b!.y + b!.height })))!;
+    const height = page.viewportSize()!.height;
+    expect(top).toBeGreaterThanOrEqual(24 - 1);
+    expect(bottom).toBeLessThanOrEqual(height - 24 + 1);
+    const row = (await dialog.getByRole('radio', { name: '400', exact: true }).boundingBox())!;
+    const scroller = (await dialog.getByRole('radiogroup').locator('..').boundingBox())!;
+    expect(row.y).toBeCloseTo(scroller.y, 0);
+  });
+
+  test('with reduced motion the dialog opens and closes at once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto(demo());
+    await page.getByRole('button', { name: 'ISO 400' }).click();
+    await expect(page.getByRole('dialog', { name: 'ISO' })).toBeVisible();
+    const running = await page.evaluate(
+      () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
+    );
+    expect(running).toBe(0);
+  });
+});
+
+test.describe('layout', () => {
+  for (const [width, height] of [
+    [320, 568],
+    [360, 740],
+    [390, 844],
+    [768, 1024],
+    [1024, 768],
+    [844, 390],
+    [568, 320],
+  ] as const) {
+    test(`${width}×${height}: no reading is clipped and the controls stay on screen`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto(demo());
+      await expect(page.locator('.exposure-pairs-list-row').first()).toBeVisible();
+      const problems = await page.evaluate(() => {
+        const found: string[] = [];
+        for (const text of document.querySelectorAll<HTMLElement>(
+          '.reading-value-text, .reading-value-label',
+        )) {
+          if (text.scrollWidth > text.clientWidth + 1) found.push(`clipped: ${text.textContent}`);
+        }
+        const viewport = { width: innerWidth, height: innerHeight };
+        for (const control of document.querySelectorAll('.bottom-controls-bar > *')) {
+          const r = control.getBoundingClientRect();
+          if (r.left < 0 || r.top < 0 || r.right > viewport.width || r.bottom > viewport.height) {
+            found.push(`off screen: ${control.className}`);
+          }
+        }
+        const pairs = document.querySelector('.light-sensor-container-pairs')!.getBoundingClientRect();
+        if (pairs.height < 100) found.push(`pairs only ${pairs.height} high`);
+        for (const title of document.querySelectorAll<HTMLElement>('.exposure-pairs-list-title')) {
+          if (title.scrollWidth > title.clientWidth + 1) found.push(`title clipped: ${title.textContent}`);
+        }
+        return found;
+      });
+      expect(problems).toEqual([]);
+    });
+  }
+});

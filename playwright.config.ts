@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/find-chromium.mjs';
+import { chromiumTestArgs, findChromium } from './scripts/find-chromium.mjs';
 
 // Several checkouts may test at once: each picks its own port with PW_PORT.
 const port = Number(process.env.PW_PORT ?? 4173);
@@ -17,16 +17,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--use-fake-ui-for-media-stream',
-        '--use-fake-device-for-media-stream',
-        '--enable-features=GenericSensorExtraClasses',
-      ],
+      args: chromiumTestArgs,
     },
   },
   webServer: {

@@ -6,7 +6,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import { chromium } from '@playwright/test';
-import { requireChromium } from './find-chromium.mjs';
+import { chromiumTestArgs, requireChromium } from './find-chromium.mjs';
 
 const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
 console.log(
@@ -93,16 +93,7 @@ for (let attempt = 0; ; attempt++) {
 
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--use-fake-ui-for-media-stream',
-    '--use-fake-device-for-media-stream',
-    '--enable-features=GenericSensorExtraClasses',
-  ],
+  args: chromiumTestArgs,
 });
 const report = (name, value, unit, note = '') =>
   console.log(

@@ -30,3 +30,18 @@ export function requireChromium() {
   }
   return found;
 }
+
+/**
+ * Flags for headless test and benchmark runs: quiet on a closed network, with the fake camera and the
+ * emulated light sensor.
+ */
+export const chromiumTestArgs = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  '--enable-features=GenericSensorExtraClasses',
+];

@@ -90,6 +90,14 @@ export function ApplicationWrapper({
     readiness.current[list] = true;
     if (readiness.current.profiles && readiness.current.films) dependencies.platform.launchScreen.remove();
   };
+  // A list that cannot be read is reported and left empty; the app still starts rather than hang on the
+  // launch screen.
+  const loadFailed = (list: 'profiles' | 'films') => (error: unknown) => {
+    void dependencies.analytics.logCrash(error, error instanceof Error ? error.stack : undefined, {
+      reason: `Loading the ${list}`,
+    });
+    ready(list)();
+  };
 
   switch (startUp.status) {
     case 'running':
@@ -100,8 +108,16 @@ export function ApplicationWrapper({
       const { services } = startUp;
       return (
         <ServicesProvider services={services}>
-          <EquipmentProfilesProvider storage={storage.profiles} onInitialized={ready('profiles')}>
-            <FilmsProvider storage={storage.films} onInitialized={ready('films')}>
+          <EquipmentProfilesProvider
+            storage={storage.profiles}
+            onInitialized={ready('profiles')}
+            onLoadError={loadFailed('profiles')}
+          >
+            <FilmsProvider
+              storage={storage.films}
+              onInitialized={ready('films')}
+              onLoadError={loadFailed('films')}
+            >
               <UserPreferencesProvider
                 hasLightSensor={services.environment.hasLightSensor}
                 userPreferencesService={services.userPreferencesService}

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import type { EquipmentProfile } from '../resources/equipment_profile';
 import { EquipmentProfilesModel, type EquipmentProfilesStorage } from './equipment_profiles_model';
+import { useFirstLoad } from './use_first_load';
 import { useModel } from './use_model';
 
 const EquipmentProfilesContext = createContext<EquipmentProfilesModel | null>(null);
@@ -21,13 +22,7 @@ export function EquipmentProfilesProvider({
   children,
 }: EquipmentProfilesProviderProps) {
   const [model] = useState(() => new EquipmentProfilesModel(storage));
-  const callbacks = useRef({ onInitialized, onLoadError });
-  useEffect(() => {
-    model.load().then(
-      () => callbacks.current.onInitialized(),
-      (error: unknown) => callbacks.current.onLoadError?.(error),
-    );
-  }, [model]);
+  useFirstLoad(() => model.load(), onInitialized, onLoadError);
   return <EquipmentProfilesContext.Provider value={model}>{children}</EquipmentProfilesContext.Provider>;
 }
 

@@ -1,6 +1,7 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import type { Film, FilmExponential } from '../resources/films/film';
 import { FilmsModel, type FilmsStorage } from './films_model';
+import { useFirstLoad } from './use_first_load';
 import { useModel } from './use_model';
 
 const FilmsContext = createContext<FilmsModel | null>(null);
@@ -14,13 +15,7 @@ export interface FilmsProviderProps {
 
 export function FilmsProvider({ storage, onInitialized, onLoadError, children }: FilmsProviderProps) {
   const [model] = useState(() => new FilmsModel(storage));
-  const callbacks = useRef({ onInitialized, onLoadError });
-  useEffect(() => {
-    model.load().then(
-      () => callbacks.current.onInitialized(),
-      (error: unknown) => callbacks.current.onLoadError?.(error),
-    );
-  }, [model]);
+  useFirstLoad(() => model.load(), onInitialized, onLoadError);
   return <FilmsContext.Provider value={model}>{children}</FilmsContext.Provider>;
 }
 

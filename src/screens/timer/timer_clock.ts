@@ -8,22 +8,29 @@ export interface TimerClock {
   requestFrame(callback: () => void): () => void;
 }
 
+/** How far the wall clock must run ahead of the monotonic one before the difference counts as sleep. */
+const sleepThresholdMs = 1000;
+
 /**
- * The real clock. The monotonic clock stands still while the phone sleeps, and the wall clock may be set
- * back, so each reading advances by the larger of the two steps since the previous reading.
+ * The real clock: the monotonic clock, which a change of the wall clock does not move. Where the monotonic
+ * clock stands still while the phone sleeps, the wall clock runs on; once it is ahead by more than a second
+ * (far beyond the two clocks' jitter), the time slept is added. Setting the wall clock back changes nothing.
  */
-export function createSystemTimerClock(): TimerClock {
-  let lastMonotonic = performance.now();
-  let lastWall = Date.now();
-  let reading = 0;
+export function createSystemTimerClock(
+  sources: { monotonic: () => number; wall: () => number } = {
+    monotonic: () => performance.now(),
+    wall: () => Date.now(),
+  },
+): TimerClock {
+  const monotonicOrigin = sources.monotonic();
+  const wallOrigin = sources.wall();
+  let slept = 0;
   return {
     now() {
-      const monotonic = performance.now();
-      const wall = Date.now();
-      reading += Math.max(monotonic - lastMonotonic, wall - lastWall, 0);
-      lastMonotonic = monotonic;
-      lastWall = wall;
-      return reading;
+      const monotonic = sources.monotonic() - monotonicOrigin;
+      const ahead = sources.wall() - wallOrigin - monotonic;
+      if (ahead > slept + sleepThresholdMs) slept = ahead;
+      return monotonic + slept;
     },
     setTimer(callback, delayMs) {
       const id = setTimeout(callback, delayMs);

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { CaffeineService } from '../../data/caffeine_service';
+import { HapticsService } from '../../data/haptics_service';
+import { UserPreferencesService } from '../../data/user_preferences_service';
+import { MemoryHistory } from '../../navigation/memory_history';
+import { NavigatorView, type RouteTable, routeArgsAreValid } from '../../navigation/navigator_view';
+import { Routes } from '../../navigation/routes';
+import { StackNavigator } from '../../navigation/stack_navigator';
+import { createFakeDevicePlatform } from '../../platform/fake_device_platform';
+import type { PreferenceEntry } from '../../platform/preferences_store';
+import { MemoryPreferencesStore } from '../../platform/preferences_store_memory';
+import { type Services, ServicesProvider } from '../../providers/services_provider';
+import { ExposurePair } from '../../resources/exposure_pair';
+import { ApertureValue } from '../../resources/photography_values/aperture_value';
+import { IsoValue } from '../../resources/photography_values/iso_value';
+import { NdValue } from '../../resources/photography_values/nd_value';
+import { ShutterSpeedValue } from '../../resources/photography_values/shutter_speed_value';
+import { StopType } from '../../resources/photography_values/stop_type';
+import { FakeTimerClock } from './fake_timer_clock';
+import { TimerFlow } from './flow';
+import { TimerFlowArgs } from './flow_args';
+
+const f56 = ApertureValue.values.find((a) => a.rawValue === 5.6)!;
+const iso400 = IsoValue.values.find((iso) => iso.rawValue === 400)!;
+const seconds = (s: number) => new ShutterSpeedValue(s, false, StopType.full);
+const fraction = (d: number) => new ShutterSpeedValue(d, true, StopType.full);
+
+async function openTimer(
+  shutterSpeed: ShutterSpeedValue,
+  settings: { autostartTimer?: boolean; caffeine?: boolean; haptics?: boolean } = {},
+  nd: NdValue = NdValue.defaultValue,
+) {
+  const entries: Record<string, PreferenceEntry> = {};
+  for (const [key, value] of Object.entries(settings)) entries[key] = { type: 'bool', value };
+  const platform = createFakeDevicePlatform();
+  const userPreferencesService = new UserPreferencesService(new MemoryPreferencesStore(entries));
+  const services = {
+    userPreferencesService,
+    hapticsService: new HapticsService(platform.vibrator),
+    caffeineService: new CaffeineService(platform.channels),
+  } as Partial<Services> as Services;
+  const clock = new FakeTimerClock();
+  const routes: RouteTable = {
+    [Routes.meteringScreen]: { render: () => <p>metering</p> },
+    [Routes.timerScreen]: {
+      render: () => <TimerFlow clock={clock} />,
+      acceptsArgs: (a) => a instanceof TimerFlowArgs,
+    },
+  };
+  const navigator = new StackNavigator({
+    history: new MemoryHistory(),
+    initialRoute: Routes.meteringScreen,
+    argsAreValid: (name, args) => routeArgsAreValid(routes, name, args),
+  });
+  navigator.start();
+  render(
+    <StrictMode>
+      <ServicesProvider services={services}>
+        <NavigatorView navigator={navigator} routes={routes} />
+      </ServicesProvider>
+    </StrictMode>,
+  );
+  const closed = navigator.pushNamed(
+    Routes.timerScreen,
+    new TimerFlowArgs(new ExposurePair(f56, shutterSpeed), iso400, nd),
+  );
+  await settle();
+  const vibrations = () =>
+    platform.vibrator.vibrations.map(({ durationMs }) => (durationMs === 500 ? 'end' : 'quick'));
+  const run = async (ms: number, frameMs = 16) => {
+    await act(async () => clock.runFrames(ms, frameMs));
+    await settle();
+  };
+  return { clock, navigator, closed, platform, vibrations, run };
+}
+
+/** Lets the controller and the channel calls finish their microtasks and zero-delay timers. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+const timeText = () => screen.getByRole('timer').textContent;
+// The Material icon buttons carry their names as labels; happy-dom gives them no button role.
+const startStop = () => screen.getByLabelText(/^(Start|Stop)$/);
+const press = async (name: string) => {
+  fireEvent.click(screen.getByLabelText(name));
+  await settle();
+};
+
+describe('TimerFlow', () => {
+  it('shows the pair, the ISO and the ND it was opened with', async () => {
+    await openTimer(
+      fraction(125),
+      { autostartTimer: false },
+      NdValue.values.find((nd) => nd.rawValue === 8)!,
+    );
+    expect(screen.getByText('Exposure pair').nextElementSibling?.textContent).toBe('f/5.6 - 1/125');
+    expect(screen.getByText('ISO').nextElementSibling?.textContent).toBe('400');
+    expect(screen.getByText('ND').nextElementSibling?.textContent).toBe('8');
+  });
+
+  it('reads "None" for no ND filter', async () => {
+    await openTimer(fraction(125), { autostartTimer: false });
+    expect(screen.getByText('ND').nextElementSibling?.textContent).toBe('None');
+  });
+
+  it.each([
+    { speed: fraction(125), text: '00:00008' },
+    { speed: fraction(4000), text: '00:00000' },
+    { speed: seconds(90), text: '01:30000' },
+    { speed: seconds(3599), text: '59:59000' },
+    { speed: seconds(7200), text: '02:00:00000' },
+  ])('shows the full time of $speed.value s at the start', async ({ speed, text }) => {
+    await openTimer(speed, { autostartTimer: false });
+    expect(timeText()).toBe(text);
+  });
+
+  it('starts at once with autostart, with a quick vibration, and ends with one end vibration', async () => {
+    const { run, vibrations } = await openTimer(seconds(30));
+    expect(startStop().getAttribute('aria-label')).toBe('Stop');
+    expect(vibrations()).toEqual(['quick']);
+    await run(12_000, 1_000);
+    expect(timeText()).toBe('00:18000');
+    await run(20_000, 1_000);
+    expect(timeText()).toBe('00:00000');
+    expect(vibrations()).toEqual(['quick', 'end']);
+    expect(startStop().getAttribute('aria-label')).toBe('Start');
+  });
+
+  it('does not start again after the end until reset, and reset does not vibrate', async () => {
+    const { run, vibrations } = await openTimer(seconds(2));
+    await run(2_500);
+    await press('Start');
+    await run(1_000);
+    expect(vibrations()).toEqual(['quick', 'end']);
+    expect(timeText()).toBe('00:00000');
+
+    await press('Reset');
+    await run(200);
+    expect(timeText()).toBe('00:02000');
+    expect(vibrations()).toEqual(['quick', 'end']);
+    await press('Start');
+    await run(2_500);
+    expect(vibrations()).toEqual(['quick', 'end', 'quick', 'end']);
+  });
+
+  it('continues from the time left after stop and start', async () => {
+    const { run, clock, vibrations } = await openTimer(seconds(10));
+    await run(3_000);
+    await press('Stop');
+    expect(timeText()).toBe('00:07000');
+    await run(5_000);
+    expect(timeText()).toBe('00:07000');
+    await press('Start');
+    const startedAt = clock.time;
+    await run(6_500);
+    expect(timeText()).toBe('00:00500');
+    await run(1_000);
+    expect(vibrations()).toEqual(['quick', 'quick', 'quick', 'end']);
+    expect(clock.time - startedAt).toBeGreaterThanOrEqual(7_000);
+  });
+
+  it('runs a fractional exposure to its end', async () => {
+    const { run, vibrations } = await openTimer(fraction(125), { autostartTimer: false });
+    await press('Start');
+    await run(16);
+    expect(timeText()).toBe('00:00000');
+    expect(vibrations()).toEqual(['quick', 'end']);
+  });
+
+  it('keeps the screen on while it runs, and gives the lock back when stopped, ended or closed', async () => {
+    const { run, platform, navigator } = await openTimer(seconds(2));
+    expect(platform.keepScreenOn.calls).toEqual([true]);
+    await press('Stop');
+    await press('Start');
+    await run(2_500);
+    expect(platform.keepScreenOn.calls).toEqual([true, false, true, false]);
+    await press('Reset');
+    await press('Start');
+    navigator.pop();
+    await settle();
+    expect(platform.keepScreenOn.calls).toEqual([true, false, true, false, true, false]);
+    expect(screen.getByText('metering')).toBeTruthy();
+  });
+
+  it('leaves the screen on when the keep-screen-on setting holds it already', async () => {
+    const { run, platform } = await openTimer(seconds(2), { caffeine: true });
+    await run(2_500);
+    expect(platform.keepScreenOn.calls).toEqual([]);
+  });
+
+  it('closes with the close button', async () => {
+    const { closed } = await openTimer(seconds(2));
+    await press('Close');
+    await expect(closed).resolves.toBeUndefined();
+  });
+});

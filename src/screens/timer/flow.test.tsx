@@ -160,6 +160,20 @@ describe('TimerFlow', () => {
     expect(clock.time - startedAt).toBeGreaterThanOrEqual(7_000);
   });
 
+  it('vibrates for an end in a hidden page when the page is shown again, once', async () => {
+    const { clock, run, vibrations } = await openTimer(seconds(5));
+    await run(1_000);
+    // Hidden: the timers go on, no frame is painted.
+    await act(async () => clock.advance(60_000));
+    await settle();
+    expect(vibrations()).toEqual(['quick']);
+    await run(16);
+    expect(vibrations()).toEqual(['quick', 'end']);
+    expect(timeText()).toBe('00:00000');
+    await run(1_000);
+    expect(vibrations()).toEqual(['quick', 'end']);
+  });
+
   it('runs a fractional exposure to its end', async () => {
     const { run, vibrations } = await openTimer(fraction(125), { autostartTimer: false });
     await press('Start');

@@ -37,8 +37,14 @@ const rewindMs = () =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches ? 0 : 100;
 
 /** Makes the countdown follow the controller's state and reports its end to the controller. */
-function useCountdownFollowing(bloc: TimerBloc, countdown: ExposureCountdown, wakeLock: TimerScreenWakeLock) {
+function useCountdownFollowing(
+  bloc: TimerBloc,
+  countdown: ExposureCountdown,
+  clock: TimerClock,
+  wakeLock: TimerScreenWakeLock,
+) {
   useEffect(() => {
+    let cancelEndReport: (() => void) | undefined;
     const follow = (state: TimerState) => {
       const running = state instanceof TimerResumedState;
       if (running) countdown.resume();
@@ -47,7 +53,12 @@ function useCountdownFollowing(bloc: TimerBloc, countdown: ExposureCountdown, wa
       wakeLock.keepOn(running);
     };
     const stopReportingEnd = countdown.onCompleted(() => {
-      if (!bloc.isClosed) bloc.add(timerEndedEvent);
+      // A hidden page can neither vibrate nor paint: the end goes to the controller with the next frame,
+      // at once when the page is shown, on its return when the time ran out while it was hidden.
+      cancelEndReport = clock.requestFrame(() => {
+        cancelEndReport = undefined;
+        if (!bloc.isClosed) bloc.add(timerEndedEvent);
+      });
     });
     // The state may have changed before this view subscribed (the autostart does so at once).
     follow(bloc.state);
@@ -55,10 +66,11 @@ function useCountdownFollowing(bloc: TimerBloc, countdown: ExposureCountdown, wa
     return () => {
       unsubscribe();
       stopReportingEnd();
+      cancelEndReport?.();
       countdown.stop();
       wakeLock.keepOn(false);
     };
-  }, [bloc, countdown, wakeLock]);
+  }, [bloc, countdown, clock, wakeLock]);
 }
 
 export function TimerScreen({
@@ -72,7 +84,7 @@ export function TimerScreen({
   const bloc = useBloc(TimerBloc);
   const navigator = useNavigator();
   const [countdown] = useState(() => new ExposureCountdown(durationMs, clock, rewindMs()));
-  useCountdownFollowing(bloc, countdown, wakeLock);
+  useCountdownFollowing(bloc, countdown, clock, wakeLock);
 
   const isRunning = useBlocState(bloc, (state) => state instanceof TimerResumedState);
   const isReset = useBlocState(bloc, (state) => state instanceof TimerResetState);

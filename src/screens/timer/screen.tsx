@@ -94,7 +94,6 @@ export function TimerScreen({
       () => countdown.snapshot.progress !== 0,
     ) || isReset;
   const s = S.current;
-  const labels = timerControlLabels();
 
   const onStartStop = () => {
     // Once the time has run out only a reset brings the button back.
@@ -111,7 +110,7 @@ export function TimerScreen({
           <IconButton
             variant="filledTonal"
             icon="restore"
-            tooltip={labels.reset}
+            tooltip={timerControlLabels.reset}
             onClick={() => bloc.add(resetTimerEvent)}
           />
         }
@@ -120,7 +119,7 @@ export function TimerScreen({
             progress={1}
             isPressed={isRunning}
             onPressed={onStartStop}
-            label={isRunning ? labels.stop : labels.start}
+            label={isRunning ? timerControlLabels.stop : timerControlLabels.start}
           >
             <PlayPauseIcon showsPause={isRunning} size={32} />
           </AnimatedCircluarButton>

@@ -135,6 +135,23 @@ describe('ExposureCountdown', () => {
     expect(completedAt).toEqual([2_000, 8_112]);
   });
 
+  it('waits for an exposure of a month in timers that browsers can keep', () => {
+    const delays: number[] = [];
+    class RecordingClock extends FakeTimerClock {
+      override setTimer(callback: () => void, delayMs: number): () => void {
+        delays.push(delayMs);
+        return super.setTimer(callback, delayMs);
+      }
+    }
+    const clock = new RecordingClock();
+    const month = 30 * 24 * 3_600_000;
+    const { countdown, completedAt } = start(month, clock);
+    countdown.resume();
+    clock.advance(month);
+    expect(completedAt).toEqual([month]);
+    expect(Math.max(...delays)).toBeLessThanOrEqual(2 ** 31 - 1);
+  });
+
   it.each([
     { durationMs: 0, timeLeftMs: 0 },
     { durationMs: 8, timeLeftMs: 8 },

@@ -9,6 +9,9 @@ export interface CountdownSnapshot {
 
 type Listener = () => void;
 
+/** Browsers fire a timer set for longer than this (about 24.8 days) at once. */
+const maxTimerDelayMs = 2 ** 31 - 1;
+
 /**
  * The countdown of one exposure. The time left is measured on the clock, never counted in frames: frames
  * only decide when the views see a new value, so dropped frames or a hidden page do not stretch the
@@ -185,12 +188,15 @@ export class ExposureCountdown {
 
   #setEndTimer(delayMs: number): void {
     this.#cancelTimer?.();
-    this.#cancelTimer = this.#clock.setTimer(() => {
-      this.#cancelTimer = undefined;
-      this.#advance();
-      // Timers may fire a little early, and a hidden page gets no frames to notice the end.
-      if (this.isRunning) this.#setEndTimer(Math.max(1, this.#leftAt(this.#clock.now())));
-    }, delayMs);
+    this.#cancelTimer = this.#clock.setTimer(
+      () => {
+        this.#cancelTimer = undefined;
+        this.#advance();
+        // Timers may fire a little early, and a hidden page gets no frames to notice the end.
+        if (this.isRunning) this.#setEndTimer(Math.max(1, this.#leftAt(this.#clock.now())));
+      },
+      Math.min(delayMs, maxTimerDelayMs),
+    );
   }
 
   #cancelScheduled(): void {

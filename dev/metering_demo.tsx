@@ -1,7 +1,9 @@
 // A development page that shows the metering screen with sample data; not part of the app build.
-// Query: ?theme=dark, ?ev100=11.3 (or "none"), ?metering, ?open=iso|nd|film|profile, ?sensor=0.
+// Query: ?theme=dark, ?ev100=11.3 (or "none"), ?metering, ?sensor=0, ?ev100display.
+// `window.meteringDemo` lets the benchmarks feed readings and time a trivial update beside them.
 import '../src/res/theme/fonts';
-import { StrictMode, useCallback, useState } from 'react';
+import { StrictMode, useCallback, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { NavigatorView } from '../src/navigation/navigator_view';
 import { Routes } from '../src/navigation/routes';
@@ -42,6 +44,33 @@ const zorki = new EquipmentProfile(
 const profiles = [defaultEquipmentProfile, zorki];
 const filmsInUse: readonly Film[] = [FilmStub.instance, ...films.slice(0, 8)];
 
+declare global {
+  interface Window {
+    meteringDemo?: { setEv100: (ev100: number | undefined) => void; setCounter: (value: number) => void };
+  }
+}
+
+const demoHooks: { setEv100?: (ev100: number | undefined) => void; setCounter?: (value: number) => void } =
+  {};
+// Synchronous, so that a caller can time an update from the new value to the committed DOM.
+window.meteringDemo = {
+  setEv100: (ev100) => flushSync(() => demoHooks.setEv100?.(ev100)),
+  setCounter: (value) => flushSync(() => demoHooks.setCounter?.(value)),
+};
+
+/** The floor of the benchmarks: one text that changes. */
+function Counter() {
+  const [value, setValue] = useState(0);
+  useEffect(() => {
+    demoHooks.setCounter = setValue;
+  }, []);
+  return (
+    <span hidden data-counter="">
+      {value}
+    </span>
+  );
+}
+
 function Demo() {
   const ev100Param = query.get('ev100');
   const [ev100, setEv100] = useState<number | undefined>(
@@ -53,6 +82,9 @@ function Demo() {
   const [film, setFilm] = useState<Film>(filmsInUse[2] ?? FilmStub.instance);
   const [evSourceType, setEvSourceType] = useState<EvSourceKind>('sensor');
   const [isMetering, setIsMetering] = useState(query.has('metering'));
+  useEffect(() => {
+    demoHooks.setEv100 = setEv100;
+  }, []);
   const noop = useCallback(() => undefined, []);
   const onMeasure = useCallback(() => {
     setIsMetering((metering) => !metering);
@@ -99,6 +131,18 @@ navigator.start();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <NavigatorView navigator={navigator} routes={{ [Routes.meteringScreen]: { render: () => <Demo /> } }} />
+    <NavigatorView
+      navigator={navigator}
+      routes={{
+        [Routes.meteringScreen]: {
+          render: () => (
+            <>
+              <Demo />
+              <Counter />
+            </>
+          ),
+        },
+      }}
+    />
   </StrictMode>,
 );

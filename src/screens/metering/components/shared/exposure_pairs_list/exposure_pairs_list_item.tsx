@@ -1,3 +1,4 @@
+import { typography } from '../../../../../res/theme/typography';
 import type { ApertureValue } from '../../../../../resources/photography_values/aperture_value';
 import type { ShutterSpeedValue } from '../../../../../resources/photography_values/shutter_speed_value';
 import { StopType } from '../../../../../resources/photography_values/stop_type';
@@ -12,7 +13,16 @@ export function ValueTitle({ value }: { value: ApertureValue | ShutterSpeedValue
   const isFullStop = value.stopType === StopType.full;
   const className = isFullStop ? 'exposure-pairs-list-title full-stop' : 'exposure-pairs-list-title';
   if (text.length <= longestUnshrunkTitle) return <span className={className}>{text}</span>;
-  return <ShrinkToFitText text={text} fontSize={isFullStop ? 16 : 14} className={className} />;
+  // Beside the title: the gap of 8, the tick (16, or 8 and 4 off the line).
+  const reservedWidth = isFullStop ? 8 + 16 : 8 + 8 + 4;
+  return (
+    <ShrinkToFitText
+      text={text}
+      textStyle={isFullStop ? typography.bodyLarge : typography.bodyMedium}
+      reservedWidth={reservedWidth}
+      className={className}
+    />
+  );
 }
 
 /**

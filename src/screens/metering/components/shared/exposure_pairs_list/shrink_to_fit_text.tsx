@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
+import type { TextStyle } from '../../../../../utils/text_height';
+import { measureTextWidth } from '../../../../shared/measure_text_width';
 
 const minimumFontSize = 10;
 const fontSizeStep = 0.5;
@@ -13,38 +15,52 @@ export function fittingFontSize(fontSize: number, naturalWidth: number, availabl
   return Math.min(fontSize, Math.max(minimumFontSize, scaled));
 }
 
-/** A single line that shrinks its font, down to 10, until it fits the width it is given. */
+const widthListeners = new WeakMap<Element, (width: number) => void>();
+let widthObserver: ResizeObserver | undefined;
+
+/** One observer for every shrinking text: it reports sizes after layout, without forcing one. */
+function observeWidth(element: Element, listener: (width: number) => void): () => void {
+  widthObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) widthListeners.get(entry.target)?.(entry.contentRect.width);
+  });
+  widthListeners.set(element, listener);
+  widthObserver.observe(element);
+  return () => {
+    widthObserver?.unobserve(element);
+    widthListeners.delete(element);
+  };
+}
+
+/**
+ * A single line that shrinks its font, down to 10, until it fits the width of its parent less
+ * `reservedWidth`. The text is measured once with the font's metrics, so resizing never forces a layout.
+ */
 export function ShrinkToFitText({
   text,
-  fontSize,
+  textStyle,
+  reservedWidth,
   className,
 }: {
   text: string;
-  fontSize: number;
+  textStyle: TextStyle;
+  reservedWidth: number;
   className: string;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured again
   useLayoutEffect(() => {
     const element = ref.current;
     const container = element?.parentElement;
     if (!element || !container) return;
-    const fitWidth = () => {
-      element.style.fontSize = `${fontSize}px`;
-      let size = fittingFontSize(fontSize, element.scrollWidth, element.clientWidth);
+    const naturalWidth = measureTextWidth(text, textStyle);
+    let shown = textStyle.fontSize;
+    return observeWidth(container, (width) => {
+      const size = fittingFontSize(textStyle.fontSize, naturalWidth, width - reservedWidth);
+      if (size === shown) return;
+      shown = size;
       element.style.fontSize = `${size}px`;
-      // Widths do not scale exactly with the font size: step down until it really fits.
-      while (element.scrollWidth > element.clientWidth && size > minimumFontSize) {
-        size -= fontSizeStep;
-        element.style.fontSize = `${size}px`;
-      }
-    };
-    fitWidth();
-    const observer = new ResizeObserver(fitWidth);
-    observer.observe(container);
-    return () => observer.disconnect();
-  }, [text, fontSize]);
+    });
+  }, [text, textStyle, reservedWidth]);
 
   return (
     <span ref={ref} className={className} data-shrinks="">

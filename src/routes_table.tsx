@@ -1,7 +1,22 @@
+import { lazy, Suspense } from 'react';
 import type { RouteTable } from './navigation/navigator_view';
 import { Routes } from './navigation/routes';
+import { isTimerFlowArgs } from './screens/timer/flow_args';
+
+// Every screen but the metering screen is loaded when it is first opened.
+const TimerFlow = lazy(() =>
+  import('./screens/timer/flow').then(({ TimerFlow }) => ({ default: TimerFlow })),
+);
 
 /** The screen built for each named route. */
 export const appRoutes: RouteTable = {
   [Routes.meteringScreen]: { render: () => <h1 className="app-name">Quorvel</h1> },
+  [Routes.timerScreen]: {
+    render: () => (
+      <Suspense fallback={null}>
+        <TimerFlow />
+      </Suspense>
+    ),
+    acceptsArgs: isTimerFlowArgs,
+  },
 };

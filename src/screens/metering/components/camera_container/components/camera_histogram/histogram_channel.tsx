@@ -1,30 +1,43 @@
-import { histogramBars } from './histogram_bars';
+import { histogramColumns } from './histogram_columns';
 
 /** The strip each channel is drawn in is this high. */
 export const histogramStripHeight = 16;
 
-/** The Material red, green and blue primaries. */
-export const histogramChannelColors = { red: '#f44336', green: '#4caf50', blue: '#2196f3' } as const;
+/** The Material red, green and blue primaries, as 0xRRGGBB. */
+export const histogramChannelColors = { red: 0xf44336, green: 0x4caf50, blue: 0x2196f3 } as const;
+
+const images = new WeakMap<HTMLCanvasElement, ImageData>();
 
 /**
- * Draws one channel's counts into its canvas, sized to the canvas's width on screen at the display's pixel
- * density. Nothing is drawn for a channel without counts.
+ * Draws one channel's counts into its canvas at the display's pixel density, pixel by pixel: the strip is
+ * redrawn on every camera frame, and writing its few thousand pixels costs far less than drawing 256
+ * anti-aliased rectangles.
  */
 export function drawHistogramChannel(
   canvas: HTMLCanvasElement,
   counts: ArrayLike<number>,
-  color: string,
+  color: number,
 ): void {
   const scale = globalThis.devicePixelRatio || 1;
-  const width = Math.round(canvas.clientWidth * scale);
+  const width = Math.max(1, Math.round(canvas.clientWidth * scale));
   const height = Math.round(histogramStripHeight * scale);
-  if (canvas.width !== width) canvas.width = width;
-  if (canvas.height !== height) canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) return;
-  context.clearRect(0, 0, width, height);
-  context.fillStyle = color;
-  for (const bar of histogramBars(counts, width, height)) {
-    context.fillRect(bar.x, bar.y, bar.width, bar.height);
+  let image = images.get(canvas);
+  if (!image || image.width !== width || image.height !== height) {
+    canvas.width = width;
+    canvas.height = height;
+    image = context.createImageData(width, height);
+    images.set(canvas, image);
   }
+  const pixels = new Uint32Array(image.data.buffer);
+  pixels.fill(0);
+  // ImageData is RGBA in memory: on little-endian machines a pixel reads as 0xAABBGGRR.
+  const pixel = (0xff000000 | ((color & 0xff) << 16) | (color & 0xff00) | ((color >> 16) & 0xff)) >>> 0;
+  const columns = histogramColumns(counts, width, height);
+  for (let x = 0; x < width; x++) {
+    const top = height - Math.round(columns[x]!);
+    for (let y = top; y < height; y++) pixels[y * width + x] = pixel;
+  }
+  context.putImageData(image, 0, 0);
 }

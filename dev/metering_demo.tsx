@@ -5,6 +5,7 @@ import '../src/res/theme/fonts';
 import { StrictMode, useCallback, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { EvSourceType } from '../src/data/models/ev_source_type';
 import { NavigatorView } from '../src/navigation/navigator_view';
 import { Routes } from '../src/navigation/routes';
 import { StackNavigator } from '../src/navigation/stack_navigator';
@@ -21,7 +22,6 @@ import { IsoValue } from '../src/resources/photography_values/iso_value';
 import { NdValue } from '../src/resources/photography_values/nd_value';
 import { ShutterSpeedValue } from '../src/resources/photography_values/shutter_speed_value';
 import { StopType } from '../src/resources/photography_values/stop_type';
-import type { EvSourceKind } from '../src/screens/metering/components/bottom_controls/metering_bottom_controls';
 import { MeteringScreenView } from '../src/screens/metering/screen';
 
 const query = new URLSearchParams(location.search);
@@ -80,7 +80,7 @@ function Demo() {
   const [nd, setNd] = useState(NdValue.defaultValue);
   const [profile, setProfile] = useState<EquipmentProfile>(zorki);
   const [film, setFilm] = useState<Film>(filmsInUse[2] ?? FilmStub.instance);
-  const [evSourceType, setEvSourceType] = useState<EvSourceKind>('sensor');
+  const [evSourceType, setEvSourceType] = useState(EvSourceType.sensor);
   const [isMetering, setIsMetering] = useState(query.has('metering'));
   useEffect(() => {
     demoHooks.setEv100 = setEv100;
@@ -91,7 +91,8 @@ function Demo() {
     setEv100((ev) => (ev === undefined ? 10 : Math.round((ev + 0.7) * 10) / 10));
   }, []);
   const onSwitch = useCallback(
-    () => setEvSourceType((type) => (type === 'camera' ? 'sensor' : 'camera')),
+    () =>
+      setEvSourceType((type) => (type === EvSourceType.camera ? EvSourceType.sensor : EvSourceType.camera)),
     [],
   );
   return (

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 test('the app loads, installs its service worker and then loads offline', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Quorvel' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^ISO/ })).toBeVisible();
   await expect(page.locator('#launch-screen')).toHaveCount(0);
 
   await page.evaluate(async () => {
@@ -14,7 +14,7 @@ test('the app loads, installs its service worker and then loads offline', async 
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Quorvel' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^ISO/ })).toBeVisible();
   const manifest = await page.evaluate(async () => (await fetch('/manifest.webmanifest')).json());
   expect(manifest).toMatchObject({ name: 'Quorvel', display: 'standalone', orientation: 'portrait' });
 });

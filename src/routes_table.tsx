@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { RouteTable } from './navigation/navigator_view';
 import { Routes } from './navigation/routes';
+import { MeteringFlow } from './screens/metering/flow';
 import { isTimerFlowArgs } from './screens/timer/flow_args';
 
 // Every screen but the metering screen is loaded when it is first opened.
@@ -10,7 +11,7 @@ const TimerFlow = lazy(() =>
 
 /** The screen built for each named route. */
 export const appRoutes: RouteTable = {
-  [Routes.meteringScreen]: { render: () => <h1 className="app-name">Quorvel</h1> },
+  [Routes.meteringScreen]: { render: () => <MeteringFlow /> },
   [Routes.timerScreen]: {
     render: () => (
       <Suspense fallback={null}>

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { createElement, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { EvSourceType } from '../../data/models/ev_source_type';
 import { defaultEquipmentProfile } from '../../resources/equipment_profile';
 import { evAt } from '../../resources/exposure_calculation';
 import { FilmStub } from '../../resources/films/film';
@@ -46,7 +47,7 @@ function Screen() {
       nd={nd}
       isMetering
       stopType={StopType.third}
-      evSourceType="sensor"
+      evSourceType={EvSourceType.sensor}
       showEv100={false}
       layout={layout}
       profile={defaultEquipmentProfile}

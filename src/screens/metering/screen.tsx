@@ -1,4 +1,23 @@
-import { memo, useMemo, useRef } from 'react';
+import { type ComponentType, memo, useCallback, useMemo, useRef } from 'react';
+import { EvSourceType } from '../../data/models/ev_source_type';
+import { MeteringScreenLayoutFeature } from '../../data/models/metering_screen_layout_feature';
+import { Routes } from '../../navigation/routes';
+import { useBloc, useBlocState } from '../../providers/bloc_provider';
+import {
+  EquipmentProfileListener,
+  useEquipmentProfilesInUse,
+  useEquipmentProfilesProvider,
+  useSelectedEquipmentProfile,
+} from '../../providers/equipment_profiles_provider';
+import { useFilmsInUse, useFilmsProvider, useSelectedFilm } from '../../providers/films_provider';
+import { useServices } from '../../providers/services_provider';
+import {
+  useEvSourceType,
+  useMeteringScreenFeature,
+  useShowEv100,
+  useStopType,
+  useUserPreferences,
+} from '../../providers/user_preferences_provider';
 import type { EquipmentProfile } from '../../resources/equipment_profile';
 import { buildExposureValues, extremePairs } from '../../resources/exposure_calculation';
 import type { ExposurePair } from '../../resources/exposure_pair';
@@ -6,12 +25,19 @@ import type { Film } from '../../resources/films/film';
 import type { IsoValue } from '../../resources/photography_values/iso_value';
 import type { NdValue } from '../../resources/photography_values/nd_value';
 import type { StopType } from '../../resources/photography_values/stop_type';
+import { TimerFlowArgs } from '../timer/flow_args';
+import { MeteringBloc } from './bloc';
+import { MeteringBottomControls } from './components/bottom_controls/metering_bottom_controls';
+import { CameraContainerProvider } from './components/camera_container/provider';
 import {
-  type EvSourceKind,
-  MeteringBottomControls,
-} from './components/bottom_controls/metering_bottom_controls';
-import { LightSensorContainer } from './components/light_sensor_container/light_sensor_container';
+  LightSensorContainer,
+  type LightSensorContainerProps,
+} from './components/light_sensor_container/light_sensor_container';
+import { LightSensorContainerProvider } from './components/light_sensor_container/provider';
 import type { MeteringScreenLayout } from './components/shared/readings_container/readings_container';
+import { EquipmentProfileChangedEvent, IsoChangedEvent, MeasureEvent, NdChangedEvent } from './event';
+import { useMeteringPushNamed } from './metering_push_named';
+import { MeteringDataState, type MeteringState } from './state';
 import './screen.css';
 
 export interface MeteringScreenViewProps {
@@ -22,7 +48,7 @@ export interface MeteringScreenViewProps {
   nd: NdValue;
   isMetering: boolean;
   stopType: StopType;
-  evSourceType: EvSourceKind;
+  evSourceType: EvSourceType;
   showEv100: boolean;
   layout: MeteringScreenLayout;
   profile: EquipmentProfile;
@@ -38,6 +64,8 @@ export interface MeteringScreenViewProps {
   onMeasure: () => void;
   onSwitchEvSourceType: () => void;
   onSettings: () => void;
+  /** The EV source's part of the screen; the readings and pairs alone when not given. */
+  Container?: ComponentType<LightSensorContainerProps>;
 }
 
 const noPairs: readonly ExposurePair[] = [];
@@ -64,11 +92,11 @@ function useExposurePairs(stopType: StopType, profile: EquipmentProfile, ev: num
 export const MeteringScreenView = memo(function MeteringScreenView(props: MeteringScreenViewProps) {
   const pairs = useExposurePairs(props.stopType, props.profile, props.ev);
   const { fastest, slowest } = extremePairs(pairs);
+  const Container = props.Container ?? LightSensorContainer;
   return (
     <div className="metering-screen">
       <div className="metering-screen-container">
-        {/* The camera source draws the same readings until its preview column is built. */}
-        <LightSensorContainer
+        <Container
           fastest={fastest}
           slowest={slowest}
           iso={props.iso}
@@ -99,3 +127,107 @@ export const MeteringScreenView = memo(function MeteringScreenView(props: Meteri
     </div>
   );
 });
+
+interface MeteringReadings {
+  readonly ev: number | undefined;
+  readonly ev100: number | undefined;
+  readonly iso: IsoValue;
+  readonly nd: NdValue;
+  readonly isMetering: boolean;
+}
+
+/** The EV and EV₁₀₀ count only in a data state: while measuring there is none. */
+function readingsOf(state: MeteringState): MeteringReadings {
+  const isData = state instanceof MeteringDataState;
+  return {
+    ev: isData ? state.ev : undefined,
+    ev100: isData ? state.ev100 : undefined,
+    iso: state.iso,
+    nd: state.nd,
+    isMetering: state.isMetering,
+  };
+}
+
+function sameReadings(a: MeteringReadings, b: MeteringReadings): boolean {
+  return (
+    a.ev === b.ev &&
+    a.ev100 === b.ev100 &&
+    a.iso.equals(b.iso) &&
+    a.nd.equals(b.nd) &&
+    a.isMetering === b.isMetering
+  );
+}
+
+/** The metering screen over the flow's controllers and the app-wide models. */
+export function MeteringScreen() {
+  const bloc = useBloc(MeteringBloc);
+  const onProfileSelected = useCallback(
+    (profile: EquipmentProfile) => bloc.add(new EquipmentProfileChangedEvent(profile)),
+    [bloc],
+  );
+  return (
+    <EquipmentProfileListener onChanged={onProfileSelected}>
+      <MeteringScreenOfModels bloc={bloc} />
+    </EquipmentProfileListener>
+  );
+}
+
+function MeteringScreenOfModels({ bloc }: { bloc: MeteringBloc }) {
+  const readings = useBlocState(bloc, readingsOf, sameReadings);
+  const pushNamed = useMeteringPushNamed(bloc);
+  const preferences = useUserPreferences();
+  const profilesModel = useEquipmentProfilesProvider();
+  const filmsModel = useFilmsProvider();
+  const { hasLightSensor } = useServices().environment;
+
+  const equipmentProfiles = useMeteringScreenFeature(MeteringScreenLayoutFeature.equipmentProfiles);
+  const extremeExposurePairs = useMeteringScreenFeature(MeteringScreenLayoutFeature.extremeExposurePairs);
+  const filmPicker = useMeteringScreenFeature(MeteringScreenLayoutFeature.filmPicker);
+  const layout = useMemo(
+    () => ({ equipmentProfiles, extremeExposurePairs, filmPicker }),
+    [equipmentProfiles, extremeExposurePairs, filmPicker],
+  );
+  const evSourceType = useEvSourceType();
+
+  const { iso, nd } = readings;
+  const onIsoChanged = useCallback((value: IsoValue) => bloc.add(new IsoChangedEvent(value)), [bloc]);
+  const onNdChanged = useCallback((value: NdValue) => bloc.add(new NdChangedEvent(value)), [bloc]);
+  const onProfileChanged = useCallback(
+    (profile: EquipmentProfile) => profilesModel.selectProfile(profile),
+    [profilesModel],
+  );
+  const onFilmChanged = useCallback((film: Film) => filmsModel.selectFilm(film), [filmsModel]);
+  const onExposurePairTap = useCallback(
+    (pair: ExposurePair) => void pushNamed(Routes.timerScreen, new TimerFlowArgs(pair, iso, nd)),
+    [pushNamed, iso, nd],
+  );
+  const onMeasure = useCallback(() => bloc.add(new MeasureEvent()), [bloc]);
+  const onSwitchEvSourceType = useCallback(() => preferences.toggleEvSourceType(), [preferences]);
+  const onSettings = useCallback(() => void pushNamed(Routes.settingsScreen), [pushNamed]);
+
+  return (
+    <MeteringScreenView
+      {...readings}
+      stopType={useStopType()}
+      evSourceType={evSourceType}
+      showEv100={useShowEv100()}
+      layout={layout}
+      profile={useSelectedEquipmentProfile()}
+      profiles={useEquipmentProfilesInUse()}
+      film={useSelectedFilm()}
+      films={useFilmsInUse()}
+      hasLightSensor={hasLightSensor}
+      onIsoChanged={onIsoChanged}
+      onNdChanged={onNdChanged}
+      onProfileChanged={onProfileChanged}
+      onFilmChanged={onFilmChanged}
+      onExposurePairTap={onExposurePairTap}
+      onMeasure={onMeasure}
+      onSwitchEvSourceType={onSwitchEvSourceType}
+      onSettings={onSettings}
+      Container={
+        evSourceType === EvSourceType.camera ? CameraContainerProvider : LightSensorContainerProvider
+      }
+    />
+  );
+}

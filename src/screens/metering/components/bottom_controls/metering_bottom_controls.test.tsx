@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { EvSourceType } from '../../../../data/models/ev_source_type';
 import { MeteringBottomControls } from './metering_bottom_controls';
 
 function renderControls(props: Partial<Parameters<typeof MeteringBottomControls>[0]> = {}) {
@@ -11,7 +12,7 @@ function renderControls(props: Partial<Parameters<typeof MeteringBottomControls>
       ev100={12.34}
       isMetering={false}
       showEv100={false}
-      evSourceType="sensor"
+      evSourceType={EvSourceType.sensor}
       {...callbacks}
       {...props}
     />,
@@ -35,7 +36,9 @@ describe('MeteringBottomControls', () => {
   });
 
   it('offers the switch to the other EV source by its tooltip, and settings', async () => {
-    const { onSwitchEvSourceType, onSettings, onMeasure } = renderControls({ evSourceType: 'camera' });
+    const { onSwitchEvSourceType, onSettings, onMeasure } = renderControls({
+      evSourceType: EvSourceType.camera,
+    });
     const user = userEvent.setup();
     await user.click(screen.getByLabelText('Use lightsensor'));
     await user.click(screen.getByLabelText('Open settings'));

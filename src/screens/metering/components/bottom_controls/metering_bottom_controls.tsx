@@ -1,11 +1,10 @@
 import { memo } from 'react';
+import { EvSourceType } from '../../../../data/models/ev_source_type';
 import { evText } from '../../../../resources/exposure_calculation';
 import { AnimatedCircluarButton } from '../../../shared/animated_circluar_button';
 import { IconButton } from '../../../shared/icon_button';
 import { useMessages } from '../shared/messages';
 import { BottomControlsBar } from './bottom_controls_bar';
-
-export type EvSourceKind = 'camera' | 'sensor';
 
 /** The number on the measure button: EV₁₀₀ when the user chose it (ISO and ND then do not move it), else EV. */
 export function evFigure(
@@ -42,7 +41,7 @@ export const MeteringBottomControls = memo(function MeteringBottomControls({
   ev100: number | undefined;
   isMetering: boolean;
   showEv100: boolean;
-  evSourceType: EvSourceKind;
+  evSourceType: EvSourceType;
   /** Absent on a device without a light sensor: there is nothing to switch to. */
   onSwitchEvSourceType: (() => void) | undefined;
   onMeasure: () => void;
@@ -54,7 +53,7 @@ export const MeteringBottomControls = memo(function MeteringBottomControls({
     <BottomControlsBar
       left={
         onSwitchEvSourceType ? (
-          evSourceType === 'camera' ? (
+          evSourceType === EvSourceType.camera ? (
             <IconButton
               variant="filledTonal"
               icon="incandescent"

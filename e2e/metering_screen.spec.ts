@@ -1,0 +1,124 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { defaultEquipmentProfile } from '../src/resources/equipment_profile';
+import { buildExposureValues } from '../src/resources/exposure_calculation';
+import { StopType } from '../src/resources/photography_values/stop_type';
+
+// The app's own metering screen with the light sensor emulated through the browser's sensor override.
+
+async function emulateLux(page: Page, lux: number, session?: CDPSession): Promise<CDPSession> {
+  const cdp = session ?? (await page.context().newCDPSession(page));
+  if (!session)
+    await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'ambient-light' });
+  await cdp.send('Emulation.setSensorOverrideReadings', {
+    type: 'ambient-light',
+    reading: { single: { value: lux } },
+  });
+  return cdp;
+}
+
+const measureButton = (page: Page) => page.getByRole('button', { name: /^Metering/ });
+const firstPair = (page: Page) =>
+  page.locator('.cross-fade-item:not(.cross-fade-out) .exposure-pairs-list-row-button').first();
+/** The first pair the model computes for an EV, on the default third-stop grid without a profile. */
+const firstPairAt = (ev: number) =>
+  buildExposureValues(StopType.third, defaultEquipmentProfile, ev)[0]!.toString();
+const ev100Of = (lux: number) => Math.log2(lux / 2.5);
+
+async function openWithLightSensor(page: Page, lux: number): Promise<CDPSession> {
+  const session = await emulateLux(page, lux);
+  await page.goto('/');
+  await page.getByLabel('Use lightsensor').click();
+  await expect(page.getByLabel('Use camera')).toBeVisible();
+  return session;
+}
+
+test.describe('metering with the light sensor', () => {
+  test('meters continuously after a tap, follows the light, and stops on the second tap', async ({
+    page,
+  }) => {
+    const session = await openWithLightSensor(page, 1000);
+    await expect(page.getByText('There are no exposure pairs for the selected settings.')).toBeVisible();
+    await measureButton(page).click();
+    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev100Of(1000).toFixed(1)} EV`);
+    await expect(firstPair(page)).toHaveAccessibleName(firstPairAt(ev100Of(1000)));
+
+    await emulateLux(page, 4000, session);
+    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev100Of(4000).toFixed(1)} EV`);
+    await expect(firstPair(page)).toHaveAccessibleName(firstPairAt(ev100Of(4000)));
+    await expect(page.locator('[data-progress="indeterminate"]')).toHaveCount(1);
+
+    await measureButton(page).click();
+    await expect(page.locator('[data-progress="1"]')).toHaveCount(1);
+    await emulateLux(page, 16000, session);
+    await page.waitForTimeout(500);
+    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev100Of(4000).toFixed(1)} EV`);
+  });
+
+  test('ISO and ND chosen in the pickers move the EV and the list; Cancel and the barrier do not', async ({
+    page,
+  }) => {
+    await openWithLightSensor(page, 1000);
+    await measureButton(page).click();
+    const ev100 = ev100Of(1000);
+    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev100.toFixed(1)} EV`);
+
+    await page.getByRole('button', { name: 'ISO 100' }).click();
+    await page.getByRole('radio', { name: '400 +2.0 EV' }).click();
+    await page.getByText('Cancel').click();
+    await page.getByRole('button', { name: 'ISO 100' }).click();
+    await page.getByRole('radio', { name: '800 +3.0 EV' }).click();
+    await page.mouse.click(5, 5);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev100.toFixed(1)} EV`);
+
+    await page.getByRole('button', { name: 'ISO 100' }).click();
+    await page.getByRole('radio', { name: '400 +2.0 EV' }).click();
+    await page.getByText('Select').click();
+    await expect(page.getByRole('button', { name: 'ISO 400' })).toBeVisible();
+    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${(ev100 + 2).toFixed(1)} EV`);
+    await expect(firstPair(page)).toHaveAccessibleName(firstPairAt(ev100 + 2));
+
+    await page.getByRole('button', { name: 'ND None' }).click();
+    await page.getByRole('radio', { name: '8 -3.0 EV' }).click();
+    await page.getByText('Select').click();
+    await expect(page.getByRole('button', { name: 'ND 8' })).toBeVisible();
+    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${(ev100 - 1).toFixed(1)} EV`);
+    await expect(firstPair(page)).toHaveAccessibleName(firstPairAt(ev100 - 1));
+  });
+
+  test('opening another screen stops metering, and coming back by the back action does not restart it', async ({
+    page,
+  }) => {
+    const session = await openWithLightSensor(page, 1000);
+    await measureButton(page).click();
+    await expect(page.locator('[data-progress="indeterminate"]')).toHaveCount(1);
+    await page.getByLabel('Open settings').click();
+    await expect.poll(() => page.evaluate(() => history.state?.quorvel?.name)).toBe('settingsScreen');
+    await page.goBack();
+    await expect(measureButton(page)).toBeVisible();
+    await expect(page.locator('[data-progress="1"]')).toHaveCount(1);
+    await emulateLux(page, 8000, session);
+    await page.waitForTimeout(500);
+    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev100Of(1000).toFixed(1)} EV`);
+  });
+
+  test('a tap on a pair opens the timer with it, and back returns to the meter', async ({ page }) => {
+    await openWithLightSensor(page, 1000);
+    await measureButton(page).click();
+    await measureButton(page).click();
+    const pair = await firstPair(page).getAttribute('aria-label');
+    await firstPair(page).click();
+    await expect.poll(() => page.evaluate(() => history.state?.quorvel?.name)).toBe('timerScreen');
+    expect(pair).toBe(firstPairAt(ev100Of(1000)));
+    await page.goBack();
+    await expect(firstPair(page)).toHaveAccessibleName(pair!);
+  });
+});
+
+test('without a light sensor there is no EV-source switch', async ({ page }) => {
+  await page.goto('/');
+  await expect(measureButton(page)).toBeVisible();
+  await expect(page.getByLabel('Open settings')).toBeVisible();
+  await expect(page.getByLabel('Use lightsensor')).toHaveCount(0);
+  await expect(page.getByLabel('Use camera')).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 import { type ComponentType, memo, useCallback, useMemo, useRef } from 'react';
 import { EvSourceType } from '../../data/models/ev_source_type';
 import { MeteringScreenLayoutFeature } from '../../data/models/metering_screen_layout_feature';
+import { S } from '../../generated/intl/l10n';
 import { Routes } from '../../navigation/routes';
 import { useBloc, useBlocState } from '../../providers/bloc_provider';
 import {
@@ -13,6 +14,7 @@ import { useFilmsInUse, useFilmsProvider, useSelectedFilm } from '../../provider
 import { useServices } from '../../providers/services_provider';
 import {
   useEvSourceType,
+  useLocale,
   useMeteringScreenFeature,
   useShowEv100,
   useStopType,
@@ -34,6 +36,7 @@ import {
   type LightSensorContainerProps,
 } from './components/light_sensor_container/light_sensor_container';
 import { LightSensorContainerProvider } from './components/light_sensor_container/provider';
+import { MessagesContext } from './components/shared/messages';
 import type { MeteringScreenLayout } from './components/shared/readings_container/readings_container';
 import { EquipmentProfileChangedEvent, IsoChangedEvent, MeasureEvent, NdChangedEvent } from './event';
 import { useMeteringPushNamed } from './metering_push_named';
@@ -165,10 +168,13 @@ export function MeteringScreen() {
     (profile: EquipmentProfile) => bloc.add(new EquipmentProfileChangedEvent(profile)),
     [bloc],
   );
+  const messages = S.of(useLocale());
   return (
-    <EquipmentProfileListener onChanged={onProfileSelected}>
-      <MeteringScreenOfModels bloc={bloc} />
-    </EquipmentProfileListener>
+    <MessagesContext.Provider value={messages}>
+      <EquipmentProfileListener onChanged={onProfileSelected}>
+        <MeteringScreenOfModels bloc={bloc} />
+      </EquipmentProfileListener>
+    </MessagesContext.Provider>
   );
 }
 

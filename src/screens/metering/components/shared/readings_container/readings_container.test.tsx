@@ -1,5 +1,8 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { S } from '../../../../../generated/intl/l10n';
+import { SupportedLocale } from '../../../../../generated/intl/supported_locale';
 import { defaultEquipmentProfile, EquipmentProfile } from '../../../../../resources/equipment_profile';
 import { buildExposureValues } from '../../../../../resources/exposure_calculation';
 import { type Film, FilmExponential, FilmStub } from '../../../../../resources/films/film';
@@ -7,6 +10,7 @@ import { IsoValue } from '../../../../../resources/photography_values/iso_value'
 import { NdValue } from '../../../../../resources/photography_values/nd_value';
 import { StopType } from '../../../../../resources/photography_values/stop_type';
 import { renderWithNavigator } from '../../../test/render_with_navigator';
+import { MessagesContext } from '../messages';
 import { type MeteringScreenLayout, ReadingsContainer } from './readings_container';
 
 const iso = (value: number) => IsoValue.values.find((v) => v.rawValue === value)!;
@@ -85,5 +89,47 @@ describe('ReadingsContainer', () => {
     renderReadings({ layout: { equipmentProfiles: false, extremeExposurePairs: false, filmPicker: false } });
     expect(readingBoxes()).toEqual(['ISO400', 'NDNone']);
     expect(screen.queryByText('Fastest')).toBeNull();
+  });
+});
+
+let chooseLocale: (locale: SupportedLocale) => void = () => undefined;
+
+function Localised() {
+  const [locale, setLocale] = useState(SupportedLocale.en);
+  chooseLocale = setLocale;
+  return (
+    <MessagesContext.Provider value={S.of(locale)}>
+      <ReadingsContainer
+        fastest={undefined}
+        slowest={undefined}
+        iso={iso(100)}
+        nd={nd(0)}
+        onIsoChanged={noop}
+        onNdChanged={noop}
+        layout={allOn}
+        profile={defaultEquipmentProfile}
+        profiles={profilesOfLanguageTest}
+        onProfileChanged={noop}
+        film={FilmStub.instance}
+        films={filmsOfLanguageTest}
+        onFilmChanged={noop}
+      />
+    </MessagesContext.Provider>
+  );
+}
+const profilesOfLanguageTest = [defaultEquipmentProfile];
+const filmsOfLanguageTest = [FilmStub.instance];
+
+describe('ReadingsContainer and the language', () => {
+  afterEach(() => {
+    S.of(SupportedLocale.en);
+  });
+
+  it('shows the texts of a newly chosen language although nothing else changed', () => {
+    renderWithNavigator(() => <Localised />);
+    expect(screen.getByText('Fastest')).toBeTruthy();
+    act(() => chooseLocale(SupportedLocale.fr));
+    expect(screen.getByText('Le plus rapide')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ND Aucun' })).toBeTruthy();
   });
 });

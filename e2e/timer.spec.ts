@@ -1,4 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { defaultEquipmentProfile } from '../src/resources/equipment_profile';
+import { buildExposureValues } from '../src/resources/exposure_calculation';
+import { StopType } from '../src/resources/photography_values/stop_type';
+import { timeLeftText } from '../src/screens/timer/components/timer_text/time_left_text';
+import { exposureDurationMs } from '../src/screens/timer/exposure_duration';
 import { recordDevices, setPageVisibility } from './device_recorders';
 
 declare global {
@@ -23,6 +28,44 @@ async function openTimer(page: Page, query: string): Promise<void> {
 }
 
 const vibrations = (page: Page) => page.evaluate(() => window.deviceRecords.vibrations);
+
+test('a pair tapped on the metering screen opens the timer, which runs the exposure to its end', async ({
+  page,
+}) => {
+  await recordDevices(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'ambient-light' });
+  // 50 lux is EV 4.3 at ISO 100: on the default third-stop grid one pair takes between 1 and 2 s.
+  await cdp.send('Emulation.setSensorOverrideReadings', {
+    type: 'ambient-light',
+    reading: { single: { value: 50 } },
+  });
+  const pair = buildExposureValues(StopType.third, defaultEquipmentProfile, Math.log2(50 / 2.5)).find(
+    ({ shutterSpeed }) => !shutterSpeed.isFraction && shutterSpeed.value > 1 && shutterSpeed.value < 2,
+  )!;
+  await page.goto('/');
+  await page.getByLabel('Use lightsensor').click();
+  await page.getByRole('button', { name: /^Metering/ }).click();
+  const pairButton = page.getByRole('button', { name: pair.toString(), exact: true });
+  await expect(pairButton).toBeVisible();
+  const meteringVibrations = (await vibrations(page)).length;
+  await pairButton.click();
+
+  const timer = page.getByRole('timer');
+  const fullTime = timeLeftText(exposureDurationMs(pair.shutterSpeed), exposureDurationMs(pair.shutterSpeed));
+  await expect(page.getByText(pair.toString(), { exact: true })).toBeVisible();
+  // The autostart: running at once.
+  await expect(timer).not.toHaveText(fullTime.main + fullTime.milliseconds);
+  await expect(timer).toHaveText('00:00000');
+  await page.waitForTimeout(300);
+  // The start's quick vibration, then the end's long one, once.
+  expect((await vibrations(page)).slice(meteringVibrations)).toEqual([25, 500]);
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: /^Metering/ })).toBeVisible();
+  expect((await vibrations(page)).filter((pattern) => pattern === 500)).toHaveLength(1);
+});
 const wakeLocks = (page: Page) =>
   page.evaluate(() => window.deviceRecords.wakeLocks.map((sentinel) => sentinel.released));
 

@@ -1,21 +1,19 @@
 import { useEffect, useRef } from 'react';
 import type { PreviewCameraController } from '../camera_preview/preview_camera_controller';
 import styles from './camera_histogram.module.css';
-import { drawHistogramChannel, histogramChannelColors } from './histogram_channel';
-import { countFrame, type HistogramCounts } from './histogram_counts';
-
-const channels = ['red', 'green', 'blue'] as const;
+import { drawHistogram, histogramChannels } from './histogram_channel';
+import { countFrame, type HistogramCounts, type HistogramFrame } from './histogram_counts';
 
 export interface CameraHistogramProps {
   controller: PreviewCameraController;
 }
 
 /**
- * The red, green and blue histogram of the live picture. Each frame is counted as it arrives; the strips
- * are redrawn at most once per display frame, with the latest counts.
+ * The red, green and blue histogram of the live picture, one strip per channel over a divider. Each frame
+ * is counted as it arrives; the strips are redrawn at most once per display frame, with the latest counts.
  */
 export function CameraHistogram({ controller }: CameraHistogramProps) {
-  const canvases = useRef<Partial<Record<(typeof channels)[number], HTMLCanvasElement | null>>>({});
+  const canvas = useRef<HTMLCanvasElement>(null);
 
   useEffect(() => {
     let latest: HistogramCounts | undefined;
@@ -23,13 +21,9 @@ export function CameraHistogram({ controller }: CameraHistogramProps) {
     let running = true;
     const draw = () => {
       redraw = undefined;
-      if (!latest) return;
-      for (const channel of channels) {
-        const canvas = canvases.current[channel];
-        if (canvas) drawHistogramChannel(canvas, latest[channel], histogramChannelColors[channel]);
-      }
+      if (latest && canvas.current) drawHistogram(canvas.current, latest);
     };
-    const onImage = (image: Parameters<typeof countFrame>[0]) => {
+    const onImage = (image: HistogramFrame) => {
       if (!running) return;
       latest = countFrame(image);
       redraw ??= requestAnimationFrame(draw);
@@ -50,18 +44,13 @@ export function CameraHistogram({ controller }: CameraHistogramProps) {
 
   return (
     <div className={styles.histogram} data-testid="camera-histogram">
-      {channels.map((channel) => (
-        <div key={channel} className={styles.channel}>
-          <canvas
-            className={styles.strip}
-            data-channel={channel}
-            ref={(canvas) => {
-              canvases.current[channel] = canvas;
-            }}
-          />
+      {histogramChannels.map((channel) => (
+        <div key={channel}>
+          <div className={styles.strip} />
           <div className={styles.divider} />
         </div>
       ))}
+      <canvas ref={canvas} className={styles.bars} />
     </div>
   );
 }

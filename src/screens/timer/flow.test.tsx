@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { Profiler, StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { CaffeineService } from '../../data/caffeine_service';
 import { HapticsService } from '../../data/haptics_service';
@@ -55,11 +55,14 @@ async function openTimer(
     argsAreValid: (name, args) => routeArgsAreValid(routes, name, args),
   });
   navigator.start();
+  const commits = { count: 0 };
   render(
     <StrictMode>
-      <ServicesProvider services={services}>
-        <NavigatorView navigator={navigator} routes={routes} />
-      </ServicesProvider>
+      <Profiler id="timer" onRender={() => commits.count++}>
+        <ServicesProvider services={services}>
+          <NavigatorView navigator={navigator} routes={routes} />
+        </ServicesProvider>
+      </Profiler>
     </StrictMode>,
   );
   const closed = navigator.pushNamed(
@@ -69,11 +72,14 @@ async function openTimer(
   await settle();
   const vibrations = () =>
     platform.vibrator.vibrations.map(({ durationMs }) => (durationMs === 500 ? 'end' : 'quick'));
+  // Each frame in its own act, so that React commits per frame as in the browser.
   const run = async (ms: number, frameMs = 16) => {
-    await act(async () => clock.runFrames(ms, frameMs));
+    for (let elapsed = 0; elapsed < ms; elapsed += frameMs) {
+      await act(async () => clock.runFrames(Math.min(frameMs, ms - elapsed), frameMs));
+    }
     await settle();
   };
-  return { clock, navigator, closed, platform, vibrations, run };
+  return { clock, navigator, closed, platform, vibrations, run, commits };
 }
 
 /** Lets the controller and the channel calls finish their microtasks and zero-delay timers. */
@@ -172,6 +178,18 @@ describe('TimerFlow', () => {
     expect(timeText()).toBe('00:00000');
     await run(1_000);
     expect(vibrations()).toEqual(['quick', 'end']);
+  });
+
+  it('renders nothing while stopped, and at most once a frame while running', async () => {
+    const { run, commits } = await openTimer(seconds(60), { autostartTimer: false });
+    const before = commits.count;
+    await run(5_000);
+    expect(commits.count).toBe(before);
+    await press('Start');
+    const started = commits.count;
+    await run(1_600);
+    expect(commits.count - started).toBeGreaterThan(90);
+    expect(commits.count - started).toBeLessThanOrEqual(100);
   });
 
   it('runs a fractional exposure to its end', async () => {

@@ -6,10 +6,34 @@ declare global {
   }
 }
 
+const oldProfile = {
+  id: 'zorki',
+  name: 'Zorki 4',
+  apertureValues: [
+    { rawValue: 2.0, stopType: 0 },
+    { rawValue: 16, stopType: 0 },
+  ],
+  shutterSpeedValues: [
+    { rawValue: 1000, isFraction: true, stopType: 0 },
+    { rawValue: 1, isFraction: false, stopType: 0 },
+  ],
+  // The metering screen keeps ISO and ND within the selected profile: it offers the migrated ones.
+  isoValues: [
+    { rawValue: 100, stopType: 0 },
+    { rawValue: 400, stopType: 0 },
+  ],
+  ndValues: [{ rawValue: 0 }, { rawValue: 6310 }],
+};
+
 test('a cold start keeps the launch screen until the app is built and migrates the old settings', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
+  await page.addInitScript((profile) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    localStorage.setItem('quorvel.equipmentProfiles', JSON.stringify(['stringList', [profile]]));
+    localStorage.setItem('quorvel.selectedEquipmentProfileId', '["string","zorki"]');
+    localStorage.setItem('quorvel.selectedFilm', '["string","Ilford HP5+"]');
     localStorage.setItem('quorvel.curIsoIndex', '["int",21]');
     localStorage.setItem('quorvel.curndIndex', '["int",15]');
     localStorage.setItem('quorvel.vibrate', '["bool",false]');
@@ -19,10 +43,13 @@ test('a cold start keeps the launch screen until the app is built and migrates t
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
-  });
+  }, JSON.stringify(oldProfile));
   await page.goto('/');
   await expect(page.locator('#launch-screen')).toHaveCount(0);
-  expect(await page.evaluate(() => window.launchScreenRemovedOver)).toBeTruthy();
+  // The first frame without the launch screen is the whole metering screen with the stored selection.
+  const firstFrame = await page.evaluate(() => window.launchScreenRemovedOver);
+  expect(firstFrame).toContain('Zorki 4');
+  expect(firstFrame).toContain('Ilford HP5+');
 
   const stored = (key: string) => page.evaluate((k) => localStorage.getItem(`quorvel.${k}`), key);
   await expect.poll(() => stored('vibrate')).toBeNull();
@@ -31,6 +58,11 @@ test('a cold start keeps the launch screen until the app is built and migrates t
   expect(await stored('iso')).toBe('["int",400]');
   expect(await stored('ndFilter')).toBe('["int",6310]');
   expect(await stored('haptics')).toBe('["bool",false]');
+  expect(await stored('equipmentProfiles')).toBeNull();
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^Equipment profile/ })).toContainText('Zorki 4');
+  await expect(page.getByRole('button', { name: /^Film/ })).toContainText('Ilford HP5+');
 });
 
 test('a start-up step that fails shows its text in place of the app', async ({ page }) => {

@@ -1,0 +1,65 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+import { chromiumTestArgs, findChromium } from '../scripts/find-chromium.mjs';
+import { installFakeCamera, writeUniformY4m } from './camera_device';
+
+// A camera that films a uniform grey (Y = U = V = 128): every pixel is red 129, green 126, blue 128.
+const greyCamera = join(mkdtempSync(join(tmpdir(), 'quorvel-camera-')), 'grey.y4m');
+writeUniformY4m(greyCamera, { y: 128, u: 128, v: 128 });
+
+test.use({
+  deviceScaleFactor: 3,
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...chromiumTestArgs, `--use-file-for-fake-video-capture=${greyCamera}`],
+  },
+});
+
+test('the histogram of a grey camera has one full-height bar per channel, in that channel’s bin', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['camera']);
+  await installFakeCamera(page, { features: { spotMetering: false, histogram: true } });
+  await page.goto('/');
+
+  // For each channel's strip (16 high, then a divider and a gap: 21 apart): the first and last painted
+  // pixel column, and whether a column is painted over the strip's whole height.
+  const paintedColumns = () =>
+    page.locator('[data-testid="camera-histogram"] canvas').evaluate((element) => {
+      const canvas = element as HTMLCanvasElement;
+      const { width } = canvas;
+      const scale = canvas.height / canvas.clientHeight;
+      const pixels = canvas.getContext('2d')!.getImageData(0, 0, width, canvas.height).data;
+      return ['red', 'green', 'blue'].map((channel, index) => {
+        const top = Math.round(index * 21 * scale);
+        const height = Math.round(16 * scale);
+        let first = -1;
+        let last = -1;
+        let fullHeight = false;
+        for (let x = 0; x < width; x++) {
+          let painted = 0;
+          for (let y = top; y < top + height; y++) if (pixels[(y * width + x) * 4 + 3]! > 0) painted++;
+          if (painted === 0) continue;
+          if (first < 0) first = x;
+          last = x;
+          if (painted === height) fullHeight = true;
+        }
+        return { channel, width, first, last, fullHeight };
+      });
+    });
+
+  // A bin's bar stands on its stretch of the strip, from bin × width / 256 to (bin + 1) × width / 256.
+  const expectedBins: Record<string, number> = { red: 129, green: 126, blue: 128 };
+  const barsInTheirBins = async () =>
+    (await paintedColumns()).map(({ channel, width, first, last, fullHeight }) => {
+      const bin = expectedBins[channel]!;
+      const inBin = first >= Math.floor((bin * width) / 256) && last < ((bin + 1) * width) / 256;
+      return { channel, inBin, fullHeight };
+    });
+  await expect
+    .poll(barsInTheirBins)
+    .toEqual(['red', 'green', 'blue'].map((channel) => ({ channel, inBin: true, fullHeight: true })));
+});

@@ -91,17 +91,33 @@ function useExposurePairs(stopType: StopType, profile: EquipmentProfile, ev: num
   }, [stopType, profile, ev]);
 }
 
+type MeteringContainerBuidlerProps = Omit<LightSensorContainerProps, 'fastest' | 'slowest' | 'pairs'> & {
+  ev: number | undefined;
+  stopType: StopType;
+  Container: ComponentType<LightSensorContainerProps>;
+};
+
+/** The EV source's part of the screen, with the pairs for the EV (none without one). */
+const MeteringContainerBuidler = memo(function MeteringContainerBuidler({
+  ev,
+  stopType,
+  Container,
+  ...containerProps
+}: MeteringContainerBuidlerProps) {
+  const pairs = useExposurePairs(stopType, containerProps.profile, ev);
+  const { fastest, slowest } = extremePairs(pairs);
+  return <Container {...containerProps} fastest={fastest} slowest={slowest} pairs={pairs} />;
+});
+
 /** The metering screen drawn from plain values: top bar with the readings, the pairs, the bottom controls. */
 export const MeteringScreenView = memo(function MeteringScreenView(props: MeteringScreenViewProps) {
-  const pairs = useExposurePairs(props.stopType, props.profile, props.ev);
-  const { fastest, slowest } = extremePairs(pairs);
-  const Container = props.Container ?? LightSensorContainer;
   return (
     <div className="metering-screen">
       <div className="metering-screen-container">
-        <Container
-          fastest={fastest}
-          slowest={slowest}
+        <MeteringContainerBuidler
+          ev={props.ev}
+          stopType={props.stopType}
+          Container={props.Container ?? LightSensorContainer}
           iso={props.iso}
           nd={props.nd}
           onIsoChanged={props.onIsoChanged}
@@ -113,7 +129,6 @@ export const MeteringScreenView = memo(function MeteringScreenView(props: Meteri
           film={props.film}
           films={props.films}
           onFilmChanged={props.onFilmChanged}
-          pairs={pairs}
           onExposurePairTap={props.onExposurePairTap}
         />
       </div>

@@ -1,0 +1,51 @@
+// The app's metering screen metering continuously with the emulated light sensor at 10 readings a second:
+// main-thread busy time (Chromium's TaskDuration: events, controllers, React, style, layout) per reading,
+// against the same screen over the same time with the light unchanged (no reading arrives: the floor).
+const readings = 50;
+const interval = 100;
+
+async function busyMs(session) {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+}
+
+async function feed(page, session, luxOf) {
+  const before = await busyMs(session);
+  for (let i = 0; i < readings; i++) {
+    await session.send('Emulation.setSensorOverrideReadings', {
+      type: 'ambient-light',
+      reading: { single: { value: luxOf(i) } },
+    });
+    await page.waitForTimeout(interval);
+  }
+  return ((await busyMs(session)) - before) / readings;
+}
+
+export async function run({ browser, baseURL, report }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'ambient-light' });
+  await session.send('Emulation.setSensorOverrideReadings', {
+    type: 'ambient-light',
+    reading: { single: { value: 1000 } },
+  });
+  await page.goto(`${baseURL}/`);
+  await page.getByLabel('Use lightsensor').click();
+  await page.getByRole('button', { name: /^Metering/ }).click();
+  await page.getByRole('button', { name: /^Metering, / }).waitFor();
+  await session.send('Performance.enable');
+
+  const floor = await feed(page, session, () => 1000);
+  // Chromium rounds readings to 50 lux and drops changes under 25: step by 400 so that each one counts.
+  const changing = await feed(page, session, (i) => 1400 + i * 400);
+  report('metering, light unchanged (floor), main thread per 100 ms', floor, 'ms', `${readings} intervals`);
+  report(
+    'metering, a new reading every 100 ms, main thread per reading',
+    changing,
+    'ms',
+    `${readings} readings`,
+  );
+  report('cost of one reading over the floor', changing - floor, 'ms');
+  await context.close();
+}

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { chromiumTestArgs, findChromium } from '../scripts/find-chromium.mjs';
 import { cameraRecord, installFakeCamera } from './camera_device';
+import { grantCameraZoom } from './device_recorders';
 
 // Without the flag that accepts every camera prompt, and without a grant, Chromium refuses the camera.
 test.use({
@@ -27,4 +28,25 @@ test('a refused camera shows why and a settings button; asking again while refus
   await expect(text).toBeVisible();
   await expect(button).toBeVisible();
   expect((await cameraRecord(page)).tracksOpened).toBe(0);
+});
+
+test('once the camera is allowed, the settings button asks again and the camera opens', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await installFakeCamera(page);
+  await page.goto('/');
+  const button = page.getByRole('button', { name: 'Settings', exact: true });
+  await expect(button).toBeVisible();
+
+  // The user allows the camera in the browser's own site settings, then presses the button.
+  // The camera is opened asking for its zoom as well, which needs the pan-tilt-zoom grant too.
+  await context.grantPermissions(['camera']);
+  await grantCameraZoom(page, baseURL!);
+  await button.click();
+  await expect(page.locator('video')).toHaveCount(1);
+  await expect(page.getByText('Camera permission is not granted.')).toHaveCount(0);
+  await expect(button).toHaveCount(0);
+  await expect.poll(async () => (await cameraRecord(page)).liveTracks).toBeGreaterThan(0);
 });

@@ -171,6 +171,30 @@ test.describe('animated pickers', () => {
     expect(row.y).toBeCloseTo(scroller.y, 0);
   });
 
+  test('an open dialog turned with the phone is placed anew and closes into the box where it now is', async ({
+    page,
+  }) => {
+    await page.goto(demo());
+    await page.getByRole('button', { name: 'ISO 400' }).click();
+    const dialog = page.getByRole('dialog', { name: 'ISO' });
+    await expect(dialog).toBeVisible();
+    await animationsFinished(page);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect
+      .poll(async () => {
+        const box = (await dialog.boundingBox())!;
+        return [
+          Math.round(box.x + box.width / 2),
+          Math.round(box.y + box.height / 2),
+          box.height <= 390 - 48 + 1,
+        ];
+      })
+      .toEqual([422, 195, true]);
+    await page.getByText('Cancel').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'ISO 400' })).toBeInViewport();
+  });
+
   test('with reduced motion the dialog opens and closes at once', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(demo());

@@ -132,16 +132,21 @@ export function AnimatedDialog({
 
   useImperativeHandle(ref, () => ({ close }), [close]);
 
-  const open = () => {
-    const current = run.current;
-    const closedElement = closedRef.current;
-    if (current.phase !== 'closed' || !closedElement) return;
+  /** Where the reading box is and how large the dialog may be on the screen as it is now. */
+  const measureGeometry = (closedElement: Element): Geometry => {
     const screen: Screen = {
       width: window.innerWidth,
       height: window.innerHeight,
       insets: readSafeAreaInsets(),
     };
     const size = effectiveOpenedSize(openedSize, screen);
+    return { closed: rectOf(closedElement), screen, openedWidth: size.width, maxOpenedHeight: size.height };
+  };
+
+  const open = () => {
+    const current = run.current;
+    const closedElement = closedRef.current;
+    if (current.phase !== 'closed' || !closedElement) return;
     const builder: DialogBuilder = () => null;
     current.phase = 'opening';
     current.builder = builder;
@@ -152,12 +157,7 @@ export function AnimatedDialog({
       // The back action: the entry is gone, the dialog still shrinks back into its box.
       void close();
     });
-    setGeometry({
-      closed: rectOf(closedElement),
-      screen,
-      openedWidth: size.width,
-      maxOpenedHeight: size.height,
-    });
+    setGeometry(measureGeometry(closedElement));
   };
 
   useLayoutEffect(() => {
@@ -166,14 +166,19 @@ export function AnimatedDialog({
     const barrier = barrierRef.current;
     const closedFace = closedFaceRef.current;
     const openedFace = openedFaceRef.current;
-    if (!geometry || current.phase !== 'opening' || !box || !barrier || !closedFace || !openedFace) return;
+    const isOpen = current.phase === 'open';
+    if (!geometry || !(current.phase === 'opening' || isOpen)) return;
+    if (!box || !barrier || !closedFace || !openedFace) return;
 
+    // Laid out at its natural height within the largest the screen allows.
+    openedFace.style.height = '';
     const openedHeight = Math.min(openedFace.offsetHeight, geometry.maxOpenedHeight);
     openedFace.style.height = `${openedHeight}px`;
     const opened = openedRect({ width: geometry.openedWidth, height: openedHeight }, geometry.screen);
     const closedColor = getComputedStyle(closedFace.firstElementChild ?? closedFace).backgroundColor;
     const openedColor = getComputedStyle(box).backgroundColor;
 
+    for (const animation of current.animations) animation.cancel();
     const timing: KeyframeAnimationOptions = { duration: motionDuration(openDuration), fill: 'both' };
     const eased: KeyframeAnimationOptions = { ...timing, easing: 'ease-in-out' };
     current.animations = [
@@ -184,10 +189,13 @@ export function AnimatedDialog({
       openedFace.animate(faceScaleKeyframes(geometry.closed, opened, opened), timing),
       openedFace.animate(openedFaceOpacityKeyframes, timing),
     ];
-    const first =
-      openedFace.querySelector<HTMLElement>('[data-autofocus]') ??
-      openedFace.querySelector(focusableSelector);
-    (first as HTMLElement | null)?.focus({ preventScroll: true });
+    if (isOpen) {
+      // The screen changed under the open dialog: it stays open, placed anew, and closes into the box's new place.
+      for (const animation of current.animations) animation.finish();
+      return;
+    }
+    const first = openedFace.querySelector<HTMLElement>('[data-autofocus]') ?? focusablesIn(openedFace)[0];
+    first?.focus({ preventScroll: true });
     void Promise.all(current.animations.map((animation) => animation.finished)).then(
       () => {
         if (current.phase === 'opening') current.phase = 'open';
@@ -195,6 +203,17 @@ export function AnimatedDialog({
       () => undefined,
     );
   }, [geometry]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measures with the inputs of the moment
+  useEffect(() => {
+    if (geometry === null) return;
+    const onResize = () => {
+      const closedElement = closedRef.current;
+      if (run.current.phase === 'open' && closedElement) setGeometry(measureGeometry(closedElement));
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [geometry === null]);
 
   useEffect(() => {
     if (!isTopRoute || geometry !== null || !returnFocus.current) return;

@@ -139,6 +139,29 @@ describe('BrowserCameraController', () => {
     expect(controller.value.isInitialized).toBe(false);
   });
 
+  it('opens without zoom where the camera is allowed but pan-tilt-zoom is not, and stays refused when both are', async () => {
+    const track = new FakeTrack({});
+    const asked: MediaTrackConstraints[] = [];
+    const zoomRefused = (refuseAll: boolean) =>
+      ({
+        getUserMedia: async ({ video }: { video: MediaTrackConstraints & { zoom?: boolean } }) => {
+          asked.push(video);
+          if (refuseAll || video.zoom) throw new DOMException('Permission denied', 'NotAllowedError');
+          return { getVideoTracks: () => [track], getTracks: () => [track] };
+        },
+      }) as unknown as MediaDevices;
+    const description = new CameraDescription('id', 'Back', 'back');
+    const options = { resolutionPreset: 'low', enableAudio: false } as const;
+
+    const allowed = new BrowserCameraController(description, options, zoomRefused(false));
+    await allowed.initialize();
+    expect(allowed.value.isInitialized).toBe(true);
+    expect(asked.map((video) => 'zoom' in video)).toEqual([true, false]);
+
+    const refused = new BrowserCameraController(description, options, zoomRefused(true));
+    await expect(refused.initialize()).rejects.toMatchObject({ code: 'NotAllowedError' });
+  });
+
   it('reports a camera that goes away', async () => {
     const { track, controller } = await openCamera();
     track.dispatchEvent(new Event('ended'));

@@ -73,13 +73,27 @@ export class BrowserCameraController extends ChangeNotifier implements CameraCon
             facingMode: this.description.lensDirection === CameraLensDirection.front ? 'user' : 'environment',
           }),
     };
-    const request = getUserMedia({ video, audio: this.options.enableAudio });
+    const openWith = async (constraints: MediaTrackConstraints): Promise<MediaStream> => {
+      const request = getUserMedia({ video: constraints, audio: this.options.enableAudio });
+      try {
+        return await withDeadline(request, openTimeoutMs, signal, 'The camera did not open in time');
+      } catch (error) {
+        // The stream may still arrive after an abort or a timeout: give it back at once.
+        request.then(stopAll, () => {});
+        throw error;
+      }
+    };
     let stream: MediaStream;
     try {
-      stream = await withDeadline(request, openTimeoutMs, signal, 'The camera did not open in time');
+      stream = await openWith(video).catch((error: unknown) => {
+        // Where the camera is allowed but pan-tilt-zoom is not (and cannot be asked for), the browser refuses
+        // the whole request: the camera then opens without zoom.
+        if (!(error instanceof DOMException && error.name === 'NotAllowedError') || signal?.aborted)
+          throw error;
+        const { zoom: _zoom, ...withoutZoom } = video;
+        return openWith(withoutZoom);
+      });
     } catch (error) {
-      // The stream may still arrive after an abort or a timeout: give it back at once.
-      request.then(stopAll, () => {});
       throw asCameraException(error, 'cameraNotReadable');
     }
     if (this.isDisposed) {

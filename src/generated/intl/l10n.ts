@@ -411,6 +411,18 @@ export class S implements Messages {
     return lookupMessage('thirdStops');
   }
 
+  get timerReset(): string {
+    return lookupMessage('timerReset');
+  }
+
+  get timerStart(): string {
+    return lookupMessage('timerStart');
+  }
+
+  get timerStop(): string {
+    return lookupMessage('timerStop');
+  }
+
   get tooltipAdd(): string {
     return lookupMessage('tooltipAdd');
   }

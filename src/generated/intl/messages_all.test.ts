@@ -23,9 +23,11 @@ function textsOf(catalogue: Catalogue): [MessageKey, string][] {
 }
 
 describe('the catalogues', () => {
-  it('has the 104 English keys of the interface and the one the browser needs for storage it cannot keep', () => {
-    expect(englishKeys).toHaveLength(105);
-    expect(englishKeys).toContain('storageNotPersistent');
+  it('has the 104 English keys of the interface, and the browser notice and the timer buttons besides', () => {
+    expect(englishKeys).toHaveLength(108);
+    expect(englishKeys).toEqual(
+      expect.arrayContaining(['storageNotPersistent', 'timerReset', 'timerStart', 'timerStop']),
+    );
     expect(catalogues.get('en')).toBe(messagesEn);
   });
 

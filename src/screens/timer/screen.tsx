@@ -17,7 +17,6 @@ import { ExposureCountdown } from './exposure_countdown';
 import styles from './screen.module.css';
 import { TimerResetState, TimerResumedState, type TimerState } from './state';
 import type { TimerClock } from './timer_clock';
-import { timerControlLabels } from './timer_control_labels';
 
 /** Keeps the screen on while the countdown runs. */
 export interface TimerScreenWakeLock {
@@ -110,7 +109,7 @@ export function TimerScreen({
           <IconButton
             variant="filledTonal"
             icon="restore"
-            tooltip={timerControlLabels.reset}
+            tooltip={s.timerReset}
             onClick={() => bloc.add(resetTimerEvent)}
           />
         }
@@ -119,7 +118,7 @@ export function TimerScreen({
             progress={1}
             isPressed={isRunning}
             onPressed={onStartStop}
-            label={isRunning ? timerControlLabels.stop : timerControlLabels.start}
+            label={isRunning ? s.timerStop : s.timerStart}
           >
             <PlayPauseIcon showsPause={isRunning} size={32} />
           </AnimatedCircluarButton>

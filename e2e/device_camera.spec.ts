@@ -20,7 +20,7 @@ test('the back camera opens at the low preset without audio and reports what it 
       zoom: await controller.getZoomRange(),
       offset: (await controller.getExposureOffsetRange()) ?? null,
     };
-    await controller.setZoomLevel(250);
+    await controller.setZoomLevel(2.5);
     const zoomSetting = (controller.previewStream!.getVideoTracks()[0]!.getSettings() as { zoom?: number })
       .zoom;
     // Settings the fake camera lacks are ignored, not failures.
@@ -38,7 +38,8 @@ test('the back camera opens at the low preset without audio and reports what it 
     aspectRatio: 4 / 3,
   });
   expect(opened.audioTracks).toBe(0);
-  expect(opened.zoom).toEqual({ min: 100, max: 400, step: 1 });
+  // The fake camera counts zoom in device units, 100 … 400; the camera reads them as ratios.
+  expect(opened.zoom).toEqual({ min: 1, max: 4, step: 0.01 });
   expect(opened.offset).toBeNull();
   expect(opened.zoomSetting).toBe(250);
   expect(opened.applied).toBe(0);

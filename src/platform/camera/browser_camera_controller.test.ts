@@ -88,6 +88,17 @@ describe('BrowserCameraController', () => {
     ]);
   });
 
+  it.each([
+    ['device units', { min: 100, max: 400, step: 1 }, { min: 1, max: 4, step: 0.01 }, 250],
+    ['ratios', { min: 1, max: 8, step: 0.1 }, { min: 1, max: 8, step: 0.1 }, 2.5],
+    ['ratios below the widest view', { min: 0.5, max: 10, step: 0.1 }, { min: 0.5, max: 10, step: 0.1 }, 2.5],
+  ])('counts a zoom in %s as ratios to the widest view, both ways', async (_, zoom, range, applied) => {
+    const { track, controller } = await openCamera({ zoom });
+    await expect(controller.getZoomRange()).resolves.toEqual(range);
+    await controller.setZoomLevel(2.5);
+    expect(track.applied).toEqual([{ zoom: applied }]);
+  });
+
   it('a range without its step reports step 0', async () => {
     const { controller } = await openCamera({ exposureCompensation: { min: -3, max: 3 } });
     await expect(controller.getExposureOffsetRange()).resolves.toEqual({ min: -3, max: 3, step: 0 });

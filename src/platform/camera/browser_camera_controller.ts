@@ -136,15 +136,16 @@ export class BrowserCameraController extends ChangeNotifier implements CameraCon
     this.update({ flashMode: mode });
   }
 
+  /** In ratios to the widest view (x1 … x4), as the zoom slider and the profiles' lens zoom count it. */
   getZoomRange(): Promise<CameraRange | undefined> {
-    return Promise.resolve().then(() => rangeOf(cameraCapabilities(this.openTrack()).zoom));
+    return Promise.resolve().then(() => zoomRatioRange(cameraCapabilities(this.openTrack()).zoom));
   }
 
   async setZoomLevel(zoom: number): Promise<void> {
     const track = this.openTrack();
     const range = rangeOf(cameraCapabilities(track).zoom);
     if (!range) return;
-    await applyOptional(track, { zoom: clamp(zoom, range) });
+    await applyOptional(track, { zoom: clamp(zoom * zoomUnit(range), range) });
   }
 
   getExposureOffsetRange(): Promise<CameraRange | undefined> {
@@ -345,4 +346,19 @@ function asCameraException(error: unknown, code: string): unknown {
   const name = (error as { name?: unknown } | null)?.name;
   const message = error instanceof Error ? error.message : String(error);
   return new CameraException(typeof name === 'string' && name !== 'Error' ? name : code, message);
+}
+
+/**
+ * Phones report zoom as ratios (1 … 8); webcams that pan, tilt and zoom, and Chromium's fake camera, in
+ * device units (100 … 400). Counted from the widest view, both read as ratios.
+ */
+function zoomUnit(range: CameraRange): number {
+  return Math.max(range.min, 1);
+}
+
+function zoomRatioRange(capability: MediaSettingsRange | undefined): CameraRange | undefined {
+  const range = rangeOf(capability);
+  if (!range) return undefined;
+  const unit = zoomUnit(range);
+  return { min: range.min / unit, max: range.max / unit, step: range.step / unit };
 }

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import type { CameraDevice } from '../../../../platform/camera/camera_device';
 import { BlocProvider, useBloc } from '../../../../providers/bloc_provider';
 import { useMeteringInteractor } from '../../../../providers/interactor_providers';
 import { useServices } from '../../../../providers/services_provider';
@@ -16,19 +15,10 @@ import { CameraContainer } from './camera_container';
 import { CameraControlsBuilder } from './camera_controls_builder';
 import { CameraViewBuilder } from './camera_view_builder';
 import { RequestPermissionEvent } from './event';
-import { withZoomRatios } from './zoom_ratio_camera';
 
 export interface CameraContainerProviderProps extends ReadingsContainerProps {
   pairs: readonly ExposurePair[];
   onExposurePairTap: (pair: ExposurePair) => void;
-}
-
-/** The device's cameras, each opened with its zoom counted in ratios to its widest view. */
-function withZoomRatioCameras(device: CameraDevice): CameraDevice {
-  return {
-    availableCameras: () => device.availableCameras(),
-    createController: (camera, options) => withZoomRatios(device.createController(camera, options)),
-  };
 }
 
 /**
@@ -42,7 +32,7 @@ export function CameraContainerProvider(props: CameraContainerProviderProps) {
     <BlocProvider
       create={(read) => {
         const bloc = new CameraContainerBloc(meteringInteractor, read(MeteringCommunicationBloc), {
-          camera: withZoomRatioCameras(platform.camera),
+          camera: platform.camera,
           lifecycle: platform.lifecycle,
           analytics,
         });

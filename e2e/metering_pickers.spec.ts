@@ -136,6 +136,10 @@ test.describe('animated pickers', () => {
       'aria-checked',
       'true',
     );
+    await page.keyboard.press('End');
+    await expect(dialog.getByRole('radio', { name: '1600', exact: true })).toBeFocused();
+    await page.keyboard.press('Home');
+    await expect(dialog.getByRole('radio', { name: '50', exact: true })).toBeFocused();
     for (let i = 0; i < 5; i++) {
       await page.keyboard.press('Tab');
       expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(

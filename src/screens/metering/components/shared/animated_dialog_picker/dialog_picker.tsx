@@ -68,6 +68,8 @@ export function DialogPicker<T extends PickerValue>({
     let target = index;
     if (nextKeys.has(event.key)) target = Math.min(index + 1, values.length - 1);
     else if (previousKeys.has(event.key)) target = Math.max(index - 1, 0);
+    else if (event.key === 'Home') target = 0;
+    else if (event.key === 'End') target = values.length - 1;
     else if (event.key === ' ' || event.key === 'Enter') {
       event.preventDefault();
       const value = values[index];

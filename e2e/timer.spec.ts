@@ -48,6 +48,8 @@ test('a pair tapped on the metering screen opens the timer, which runs the expos
   await page.getByRole('button', { name: /^Metering/ }).click();
   const pairButton = page.getByRole('button', { name: pair.toString(), exact: true });
   await expect(pairButton).toBeVisible();
+  // The metering's own vibrations (the measure tap's quick one, the reading's response) come asynchronously.
+  await expect.poll(() => vibrations(page)).toEqual([25, 50]);
   const meteringVibrations = (await vibrations(page)).length;
   await pairButton.click();
 

@@ -2,11 +2,12 @@
 //   bench/*.bench.ts           logic benchmarks (Vitest bench, in Node)
 //   bench/browser/*.bench.mjs  browser benchmarks: each exports `run({ browser, baseURL, report })`
 //                              and runs against the production build served on localhost
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import { chromium } from '@playwright/test';
 import { chromiumTestArgs, requireChromium } from './find-chromium.mjs';
+import { servePreview } from './serve-preview.mjs';
 
 const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
 console.log(
@@ -63,33 +64,7 @@ const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const port = Number(process.env.BENCH_PORT ?? 4199);
-const baseURL = `http://127.0.0.1:${port}`;
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
-
-for (let attempt = 0; ; attempt++) {
-  try {
-    await fetch(baseURL);
-    break;
-  } catch {
-    if (attempt > 600) throw new Error(`the preview server did not start on ${baseURL}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const { baseURL, stop: stopServer } = await servePreview(port);
 
 const browser = await chromium.launch({
   executablePath,

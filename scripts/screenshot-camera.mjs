@@ -2,12 +2,13 @@
 // measurement, in the light and the dark theme. The camera is Chromium's fake device playing a made-up
 // landscape (sky, sun, hills) and the photo is a fixture JPEG of ISO 400, f/2.8, 1/125 s.
 // Usage: node scripts/screenshot-camera.mjs [outDir]   (port from PW_PORT, default 4187)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumTestArgs, requireChromium } from './find-chromium.mjs';
+import { servePreview } from './serve-preview.mjs';
 
 const outDir = process.argv[2] ?? 'docs/screenshots';
 const port = Number(process.env.PW_PORT ?? 4187);
@@ -60,32 +61,7 @@ const photo = readFileSync(new URL('../src/utils/fixtures/iso400_f2.8_1-125s.jpg
 
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
-const baseURL = `http://127.0.0.1:${port}`;
-for (let attempt = 0; ; attempt++) {
-  try {
-    await fetch(baseURL);
-    break;
-  } catch {
-    if (attempt > 100) throw new Error(`the preview server did not start on ${baseURL}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const { baseURL, stop: stopServer } = await servePreview(port);
 
 const browser = await chromium.launch({
   executablePath: requireChromium(),

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { dialogRouteName } from './routes';
 import type { NavigationEntry, StackNavigator } from './stack_navigator';
 
@@ -70,7 +71,7 @@ export function NavigatorView({ navigator, routes }: { navigator: StackNavigator
         return (
           <RouteScopeContext.Provider key={entry.key} value={{ entry, isTop }}>
             <div className={isDialog ? 'route route-dialog' : 'route'} hidden={hidden} inert={!isTop}>
-              {content}
+              <RouteErrorBoundary>{content}</RouteErrorBoundary>
             </div>
           </RouteScopeContext.Provider>
         );

@@ -8,10 +8,20 @@ import { isTimerFlowArgs } from './screens/timer/flow_args';
 const TimerFlow = lazy(() =>
   import('./screens/timer/flow').then(({ TimerFlow }) => ({ default: TimerFlow })),
 );
+const SettingsFlow = lazy(() =>
+  import('./screens/settings/flow').then(({ SettingsFlow }) => ({ default: SettingsFlow })),
+);
 
 /** The screen built for each named route. */
 export const appRoutes: RouteTable = {
   [Routes.meteringScreen]: { render: () => <MeteringFlow /> },
+  [Routes.settingsScreen]: {
+    render: () => (
+      <Suspense fallback={null}>
+        <SettingsFlow />
+      </Suspense>
+    ),
+  },
   [Routes.timerScreen]: {
     render: () => (
       <Suspense fallback={null}>

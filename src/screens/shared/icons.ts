@@ -2,6 +2,7 @@ import add from '@material-symbols/svg-400/outlined/add.svg?raw';
 import adjust from '@material-symbols/svg-400/outlined/adjust.svg?raw';
 import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw';
 import block from '@material-symbols/svg-400/outlined/block.svg?raw';
+import brightness6 from '@material-symbols/svg-400/outlined/brightness_6.svg?raw';
 import bugReport from '@material-symbols/svg-400/outlined/bug_report.svg?raw';
 import camera from '@material-symbols/svg-400/outlined/camera.svg?raw';
 import cameraRoll from '@material-symbols/svg-400/outlined/camera_roll.svg?raw';
@@ -54,6 +55,7 @@ export const icons = {
   adjust,
   arrowDropDown,
   block,
+  brightness6,
   bugReport,
   camera,
   cameraRear: rearCamera,

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import styles from './settings_section.module.css';
+
+/** A titled group of tiles on a card. */
+export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className={styles.card} aria-label={title}>
+      <h2 className={styles.title}>{title}</h2>
+      <div className={styles.children}>{children}</div>
+    </section>
+  );
+}

@@ -1,0 +1,79 @@
+import { VolumeAction } from '../../../../data/models/volume_action';
+import type { SettingsInteractor } from '../../../../interactors/settings_interactor';
+
+/** A controller without events whose state is one truth value, read from the store when it is created. */
+export abstract class TruthValueBloc {
+  #state: boolean;
+  readonly #listeners = new Set<() => void>();
+
+  constructor(initialState: boolean) {
+    this.#state = initialState;
+  }
+
+  get state(): boolean {
+    return this.#state;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  protected emit(state: boolean): void {
+    if (state === this.#state) return;
+    this.#state = state;
+    for (const listener of this.#listeners) listener();
+  }
+}
+
+export class TimerListTileBloc extends TruthValueBloc {
+  constructor(private readonly settingsInteractor: SettingsInteractor) {
+    super(settingsInteractor.isAutostartTimerEnabled);
+  }
+
+  onChanged(value: boolean): void {
+    this.settingsInteractor.enableAutostartTimer(value);
+    this.emit(value);
+  }
+}
+
+export class CaffeineListTileBloc extends TruthValueBloc {
+  constructor(private readonly settingsInteractor: SettingsInteractor) {
+    super(settingsInteractor.isCaffeineEnabled);
+  }
+
+  onCaffeineChanged(value: boolean): void {
+    void this.settingsInteractor.enableCaffeine(value);
+    this.emit(value);
+  }
+}
+
+export class HapticsListTileBloc extends TruthValueBloc {
+  constructor(private readonly settingsInteractor: SettingsInteractor) {
+    super(settingsInteractor.isHapticsEnabled);
+  }
+
+  async onHapticsChanged(value: boolean): Promise<void> {
+    try {
+      await this.settingsInteractor.enableHaptics(value);
+    } finally {
+      this.emit(value);
+    }
+  }
+}
+
+export class VolumeActionsListTileBloc extends TruthValueBloc {
+  constructor(private readonly settingsInteractor: SettingsInteractor) {
+    super(settingsInteractor.volumeAction === VolumeAction.shutter);
+  }
+
+  /** The keys stay ordinary volume keys while the settings are open: the new action applies on leaving. */
+  async onVolumeActionChanged(value: boolean): Promise<void> {
+    try {
+      await this.settingsInteractor.setVolumeAction(value ? VolumeAction.shutter : VolumeAction.none);
+      await this.settingsInteractor.disableVolumeHandling();
+    } finally {
+      this.emit(value);
+    }
+  }
+}

@@ -1,0 +1,104 @@
+import { ThemeType } from '../../../../data/models/theme_type';
+import type { S } from '../../../../generated/intl/l10n';
+import { useNavigator } from '../../../../navigation/navigator_view';
+import { DynamicColorState } from '../../../../providers/user_preferences_model';
+import {
+  useDynamicColorState,
+  useThemeType,
+  useUserPreferences,
+} from '../../../../providers/user_preferences_provider';
+import { DialogPicker } from '../dialogs/dialog_picker';
+import { PrimaryColorDialogPicker } from '../dialogs/primary_color_dialog_picker';
+import { showSettingsDialog } from '../dialogs/show_settings_dialog';
+import { SettingsListTile, SettingsSwitchTile } from '../settings_list_tile';
+import { SettingsSection } from '../settings_section';
+import styles from './theme_section.module.css';
+
+const themeTypes: readonly ThemeType[] = [ThemeType.light, ThemeType.dark, ThemeType.systemDefault];
+
+function themeTypeLabel(themeType: ThemeType, messages: S): string {
+  switch (themeType) {
+    case ThemeType.light:
+      return messages.themeLight;
+    case ThemeType.dark:
+      return messages.themeDark;
+    case ThemeType.systemDefault:
+      return messages.themeSystemDefault;
+  }
+}
+
+function ThemeTypeListTile({ messages }: { messages: S }) {
+  const navigator = useNavigator();
+  const preferences = useUserPreferences();
+  const themeType = useThemeType();
+  const label = (value: ThemeType) => themeTypeLabel(value, messages);
+  return (
+    <SettingsListTile
+      icon="brightness6"
+      title={messages.theme}
+      trailingText={label(themeType)}
+      onTap={async () => {
+        const picked = await showSettingsDialog<ThemeType>(navigator, (close) => (
+          <DialogPicker
+            icon="brightness6"
+            title={messages.chooseTheme}
+            selectedValue={themeType}
+            values={themeTypes}
+            titleAdapter={label}
+            close={close}
+          />
+        ));
+        if (picked !== undefined) preferences.setThemeType(picked);
+      }}
+    />
+  );
+}
+
+function PrimaryColorListTile({ messages }: { messages: S }) {
+  const navigator = useNavigator();
+  const preferences = useUserPreferences();
+  // The system's palette decides the colour while dynamic colour is on.
+  const inactive = useDynamicColorState() === DynamicColorState.enabled;
+  return (
+    <div
+      className={inactive ? styles.inactive : undefined}
+      inert={inactive}
+      aria-disabled={inactive || undefined}
+    >
+      <SettingsListTile
+        icon="palette"
+        title={messages.primaryColor}
+        onTap={async () => {
+          const picked = await showSettingsDialog<number>(navigator, (close) => (
+            <PrimaryColorDialogPicker close={close} />
+          ));
+          if (picked !== undefined) preferences.setPrimaryColor(picked);
+        }}
+      />
+    </div>
+  );
+}
+
+function DynamicColorListTile({ messages }: { messages: S }) {
+  const preferences = useUserPreferences();
+  const state = useDynamicColorState();
+  if (state === DynamicColorState.unavailable) return null;
+  return (
+    <SettingsSwitchTile
+      icon="colorize"
+      title={messages.dynamicColor}
+      value={state === DynamicColorState.enabled}
+      onChanged={(value) => preferences.enableDynamicColor(value)}
+    />
+  );
+}
+
+export function ThemeSettingsSection({ messages }: { messages: S }) {
+  return (
+    <SettingsSection title={messages.theme}>
+      <ThemeTypeListTile messages={messages} />
+      <PrimaryColorListTile messages={messages} />
+      <DynamicColorListTile messages={messages} />
+    </SettingsSection>
+  );
+}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { S } from '../../../../generated/intl/l10n';
 import { useLocale, useTheme } from '../../../../providers/user_preferences_provider';
 import { cssColor } from '../../../../res/theme/theme';
@@ -7,6 +7,9 @@ import { FilledCircle } from '../../../shared/filled_circle';
 import { Icon } from '../../../shared/icon';
 import styles from './primary_color_dialog_picker.module.css';
 import { SettingsDialogFrame } from './settings_dialog_frame';
+
+/** The masks at the ends of the strip are this wide. */
+const cutoutWidth = 24;
 
 /** The primary colours offered, in their order (opaque ARGB). */
 export const primaryColors: readonly number[] = [
@@ -25,8 +28,30 @@ function SelectableColorItem({
 }) {
   const ref = useRef<HTMLButtonElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: only after the first frame
-  useLayoutEffect(() => {
-    if (selected) ref.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  useEffect(() => {
+    if (!selected) return;
+    let frame = 0;
+    let tries = 0;
+    // The strip is laid out only once the dialog is shown; only the strip scrolls, never the page.
+    const reveal = () => {
+      const item = ref.current;
+      const strip = item?.parentElement;
+      if (!item || !strip) return;
+      if (strip.clientWidth === 0 && tries++ < 30) {
+        frame = requestAnimationFrame(reveal);
+        return;
+      }
+      const left = item.offsetLeft;
+      const visibleWidth = strip.clientWidth - cutoutWidth * 2;
+      if (
+        left < strip.scrollLeft + cutoutWidth ||
+        left + item.offsetWidth > strip.scrollLeft + strip.clientWidth - cutoutWidth
+      ) {
+        strip.scrollLeft = left - cutoutWidth - Math.max(0, (visibleWidth - item.offsetWidth) / 2);
+      }
+    };
+    frame = requestAnimationFrame(reveal);
+    return () => cancelAnimationFrame(frame);
   }, []);
   const checkColor = estimateBrightnessForColor(color) === 'light' ? 'black' : 'white';
   return (

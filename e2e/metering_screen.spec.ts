@@ -54,6 +54,33 @@ test.describe('metering with the light sensor', () => {
     await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev100Of(4000).toFixed(1)} EV`);
   });
 
+  test('the turning ring animates transforms only, and stands still with reduced motion', async ({
+    page,
+  }) => {
+    await openWithLightSensor(page, 1000);
+    await measureButton(page).click();
+    const ring = page.locator('[data-progress="indeterminate"]');
+    await expect(ring).toHaveCount(1);
+    // Anything but a transform would have the main thread paint the ring on every frame.
+    const animated = () =>
+      ring.evaluate((element) =>
+        element.getAnimations({ subtree: true }).flatMap((animation) => {
+          const effect = animation.effect as KeyframeEffect;
+          const properties = effect.getKeyframes().flatMap((frame) => Object.keys(frame));
+          return properties.filter(
+            (name) => !['offset', 'easing', 'composite', 'computedOffset'].includes(name),
+          );
+        }),
+      );
+    const properties = await animated();
+    expect(properties.length).toBeGreaterThan(0);
+    expect(new Set(properties)).toEqual(new Set(['transform']));
+
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect.poll(animated).toEqual([]);
+    await expect(ring).toBeVisible();
+  });
+
   test('ISO and ND chosen in the pickers move the EV and the list; Cancel and the barrier do not', async ({
     page,
   }) => {

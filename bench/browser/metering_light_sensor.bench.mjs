@@ -1,6 +1,7 @@
 // The app's metering screen metering continuously with the emulated light sensor at 10 readings a second:
 // main-thread busy time (Chromium's TaskDuration: events, controllers, React, style, layout) per reading,
-// against the same screen over the same time with the light unchanged (no reading arrives: the floor).
+// against the same screen over the same time with the light unchanged (no reading arrives: the floor), and
+// that floor against the screen before metering starts, where the measure button's ring stands still.
 const readings = 50;
 const interval = 100;
 
@@ -32,14 +33,19 @@ export async function run({ browser, baseURL, report }) {
   });
   await page.goto(`${baseURL}/`);
   await page.getByLabel('Use lightsensor').click();
+  await page.getByLabel('Use camera').waitFor();
+  await session.send('Performance.enable');
+  await page.waitForTimeout(500);
+  const idle = await feed(page, session, () => 1000);
   await page.getByRole('button', { name: /^Metering/ }).click();
   await page.getByRole('button', { name: /^Metering, / }).waitFor();
-  await session.send('Performance.enable');
 
   const floor = await feed(page, session, () => 1000);
   // Chromium rounds readings to 50 lux and drops changes under 25: step by 400 so that each one counts.
   const changing = await feed(page, session, (i) => 1400 + i * 400);
+  report('not metering, ring still, main thread per 100 ms', idle, 'ms', `${readings} intervals`);
   report('metering, light unchanged (floor), main thread per 100 ms', floor, 'ms', `${readings} intervals`);
+  report('  of which the turning ring and the idle metering', floor - idle, 'ms');
   report(
     'metering, a new reading every 100 ms, main thread per reading',
     changing,

@@ -55,23 +55,36 @@ export function AnimatedCircluarButton({
 }
 
 function ProgressRing({ progress }: { progress: number | undefined }) {
-  const indeterminate = progress === undefined;
-  const shown = Math.min(1, Math.max(0, progress ?? 0));
+  if (progress === undefined) return <IndeterminateRing />;
+  const shown = Math.min(1, Math.max(0, progress));
   return (
-    <svg
-      className={indeterminate ? `${styles.ring} ${styles.indeterminate}` : styles.ring}
+    <svg className={styles.ring} data-testid="progress-ring" data-progress={shown} aria-hidden="true">
+      {/* The stroke is centred on the button's outline. */}
+      <circle cx="50%" cy="50%" r="50%" pathLength={1} strokeDasharray={`${shown} ${shown >= 1 ? 0 : 1}`} />
+    </svg>
+  );
+}
+
+/**
+ * The growing and shrinking arc of a busy ring, built from two bordered half circles that only turn:
+ * every animation here is a transform, which the compositor runs without the page's main thread.
+ */
+function IndeterminateRing() {
+  return (
+    <div
+      className={styles.spinner}
       data-testid="progress-ring"
-      data-progress={indeterminate ? 'indeterminate' : shown}
+      data-progress="indeterminate"
       aria-hidden="true"
     >
-      {/* The stroke is centred on the button's outline. */}
-      <circle
-        cx="50%"
-        cy="50%"
-        r="50%"
-        pathLength={1}
-        strokeDasharray={indeterminate ? undefined : `${shown} ${shown >= 1 ? 0 : 1}`}
-      />
-    </svg>
+      <div className={styles.arcRotation}>
+        <div className={styles.arcHalfLeft}>
+          <div className={styles.arc} />
+        </div>
+        <div className={styles.arcHalfRight}>
+          <div className={styles.arc} />
+        </div>
+      </div>
+    </div>
   );
 }

@@ -4,7 +4,9 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import type { Bloc } from '../bloc/bloc';
@@ -52,26 +54,35 @@ type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
 export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>): ReactNode {
   const parent = useContext(BlocContext);
   const owned = useRef<{ bloc: B; closeScheduled: boolean } | null>(null);
-  const create = props.create;
+  const [, setCreated] = useState<B | null>(null);
+  const latestCreate = useRef(props.create);
+  latestCreate.current = props.create;
 
-  if (create && owned.current === null) {
-    owned.current = { bloc: create((blocClass) => find(parent, blocClass)), closeScheduled: false };
-  }
-
-  const owns = create !== undefined;
-  useEffect(() => {
-    const current = owned.current;
-    if (!owns || current === null) return;
-    current.closeScheduled = false;
+  const owns = props.create !== undefined;
+  // Created in an effect, not during render: React may render a tree it then throws away (a render it
+  // restarts, a sibling that suspends), and a controller created there would start its work (a camera,
+  // a vibration) and never be closed. Layout effects run before paint, so the children still appear in
+  // the first frame.
+  useLayoutEffect(() => {
+    const create = latestCreate.current;
+    if (!owns || !create) return;
+    let current = owned.current;
+    if (current === null) {
+      current = { bloc: create((blocClass) => find(parent, blocClass)), closeScheduled: false };
+      owned.current = current;
+      setCreated(current.bloc);
+    }
+    const kept = current;
+    kept.closeScheduled = false;
     return () => {
       // Closing waits a microtask: a development remount (React's strict mode runs cleanup and setup
       // again at once) keeps the controller instead of handing its children a closed one.
-      current.closeScheduled = true;
+      kept.closeScheduled = true;
       queueMicrotask(() => {
-        if (current.closeScheduled) void current.bloc.close();
+        if (kept.closeScheduled) void kept.bloc.close();
       });
     };
-  }, [owns]);
+  }, [owns, parent]);
 
   const bloc = props.bloc ?? owned.current?.bloc;
   const value = useRef<ProvidedBloc | null>(null);

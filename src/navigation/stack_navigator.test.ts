@@ -94,6 +94,13 @@ describe('StackNavigator', () => {
     expect(names()).toEqual(['meteringScreen']);
   });
 
+  it('refuses a route whose arguments are wrong and pushes nothing', () => {
+    const { history, navigator, names } = setUp();
+    expect(() => navigator.pushNamed(Routes.timerScreen, 'thirty')).toThrow(/timerScreen/);
+    expect(names()).toEqual(['meteringScreen']);
+    expect(history.length).toBe(1);
+  });
+
   it('ignores pop on the initial route', () => {
     const { history, navigator, names } = setUp();
     navigator.pop();

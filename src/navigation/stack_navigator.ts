@@ -85,6 +85,9 @@ export class StackNavigator {
 
   /** Pushes a route; the promise settles with its result when it is popped, however it is popped. */
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    // An unknown route or wrong arguments are a programming error: nothing is pushed, so no blank screen.
+    if (!this.argsAreValid(name, args))
+      throw new Error(`No route ${name} takes the arguments ${String(args)}`);
     const entry: NavigationEntry = { key: this.createKey(), name, args };
     this.argsByKey.set(entry.key, args);
     const index = this.stack.length;

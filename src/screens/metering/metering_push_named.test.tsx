@@ -39,6 +39,12 @@ describe('useMeteringPushNamed', () => {
     expect(events()).toEqual([ScreenOnTopOpenedEvent, ScreenOnTopClosedEvent]);
   });
 
+  it('resumes the controller when the route cannot be pushed', async () => {
+    const { events, push } = setUp();
+    await expect(push('noSuchScreen')).rejects.toThrow(/noSuchScreen/);
+    expect(events()).toEqual([ScreenOnTopOpenedEvent, ScreenOnTopClosedEvent]);
+  });
+
   it('adds nothing to a controller that has closed meanwhile', async () => {
     const { bloc, navigator, events, push } = setUp();
     let settled = false;

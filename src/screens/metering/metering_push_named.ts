@@ -14,8 +14,12 @@ export function useMeteringPushNamed(
   return useCallback(
     async (name: string, args?: unknown) => {
       bloc.add(new ScreenOnTopOpenedEvent());
-      await navigator.pushNamed(name, args);
-      if (!bloc.isClosed) bloc.add(new ScreenOnTopClosedEvent());
+      try {
+        await navigator.pushNamed(name, args);
+      } finally {
+        // Also when the route could not be pushed: the EV source must not stay paused.
+        if (!bloc.isClosed) bloc.add(new ScreenOnTopClosedEvent());
+      }
     },
     [bloc, navigator],
   );

@@ -5,10 +5,15 @@ import { NavigatorView, routeArgsAreValid } from '../../../navigation/navigator_
 import { Routes } from '../../../navigation/routes';
 import { StackNavigator } from '../../../navigation/stack_navigator';
 
-/** Renders `ui` as the metering route of a navigator over an in-memory history. */
+/** Renders `ui` as the metering route of a navigator over an in-memory history; other routes are empty. */
 export function renderWithNavigator(ui: () => ReactNode) {
   const history = new MemoryHistory();
-  const routes = { [Routes.meteringScreen]: { render: ui } };
+  const empty = { render: () => null };
+  const routes = {
+    [Routes.meteringScreen]: { render: ui },
+    [Routes.settingsScreen]: empty,
+    [Routes.timerScreen]: empty,
+  };
   const navigator = new StackNavigator({
     history,
     initialRoute: Routes.meteringScreen,

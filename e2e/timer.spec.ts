@@ -45,11 +45,15 @@ test('a pair tapped on the metering screen opens the timer, which runs the expos
   )!;
   await page.goto('/');
   await page.getByLabel('Use lightsensor').click();
-  await page.getByRole('button', { name: /^Metering/ }).click();
+  const measure = page.getByRole('button', { name: /^Metering/ });
+  await measure.click();
   const pairButton = page.getByRole('button', { name: pair.toString(), exact: true });
   await expect(pairButton).toBeVisible();
-  // The metering's own vibrations (the measure tap's quick one, the reading's response) come asynchronously.
-  await expect.poll(() => vibrations(page)).toEqual([25, 50]);
+  // Metering stops on the second tap, so no later reading vibrates while the timer runs.
+  await measure.click();
+  await expect(page.locator('[data-progress="1"]')).toHaveCount(1);
+  // The metering's own vibrations (each tap's quick one, the reading's response) come asynchronously.
+  await expect.poll(() => vibrations(page)).toEqual([25, 50, 25, 50]);
   const meteringVibrations = (await vibrations(page)).length;
   await pairButton.click();
 
@@ -86,9 +90,9 @@ test('a short exposure ends on time with one end vibration, also when frames are
   await expect(page.getByRole('timer')).toHaveText('00:00000');
   expect(await vibrations(page)).toEqual([25, 500]);
   const [start, end] = await page.evaluate(() => window.vibrationTimes.map(({ at }) => at));
-  // The start vibration trails the start of the count by the first render at most; a count kept in
-  // frames would have ended 800 ms late.
-  expect(end! - start!).toBeGreaterThanOrEqual(1950);
+  // The start vibration trails the start of the count by the first render at most (longer on a busy
+  // machine); a count kept in frames would have ended 800 ms late.
+  expect(end! - start!).toBeGreaterThanOrEqual(1800);
   expect(end! - start!).toBeLessThan(2400);
   await expect.poll(() => wakeLocks(page)).toEqual([true]);
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();

@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { installFakeCamera } from './camera_device';
+import { grantCameraZoom } from './device_recorders';
 
 // The metering views on their demonstration page (a page of the browser tests' build only), with sample
 // readings: Zorki profile, ISO 400, no ND, EV₁₀₀ 11.3 on the third-stop grid.
@@ -246,6 +248,111 @@ test.describe('layout', () => {
         }
         return found;
       });
+      expect(problems).toEqual([]);
+    });
+  }
+
+  // With the camera the preview sits beside the readings and the controls beside the pairs: on a small or
+  // turned screen the container scrolls, and every part must be reachable whole, overlapping nothing.
+  const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+  for (const [width, height, insets] of [
+    [320, 568, noInsets],
+    [390, 844, { top: 47, right: 0, bottom: 34, left: 0 }],
+    [768, 1024, noInsets],
+    [1024, 768, noInsets],
+    [844, 390, noInsets],
+    [844, 390, { top: 0, right: 47, bottom: 21, left: 47 }],
+    [568, 320, noInsets],
+  ] as const) {
+    const withInsets = insets === noInsets ? '' : ` and insets ${Object.values(insets).join(' ')}`;
+    test(`${width}×${height}${withInsets} with the camera: every reading, the pairs and the controls can be seen whole`, async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      await context.grantPermissions(['camera']);
+      await installFakeCamera(page);
+      await grantCameraZoom(page, baseURL!);
+      await page.setViewportSize({ width, height });
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      await page.goto('/');
+      await expect(page.getByRole('slider', { name: 'Lens zoom' })).toBeVisible();
+      await page.getByRole('button', { name: /^Metering/ }).click();
+      await expect(page.getByRole('button', { name: /^Metering, / })).toBeVisible();
+      await expect
+        .poll(() =>
+          page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
+        )
+        .toBe(0);
+
+      const problems = await page.evaluate(async (insets) => {
+        const found: string[] = [];
+        const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+        const rectOf = (element: Element) => element.getBoundingClientRect();
+        const covered = (element: Element, x: number, y: number) => {
+          const top = document.elementFromPoint(x, y);
+          return !top || !element.contains(top);
+        };
+        /**
+         * Scrolled into view, the element lies within the screen and is what is drawn there; one taller
+         * than the screen (the preview of a phone held sideways) shows its top and its bottom in turn.
+         */
+        const seenWhole = async (element: Element, name: string) => {
+          const edges =
+            rectOf(element).height > innerHeight ? (['start', 'end'] as const) : (['nearest'] as const);
+          for (const block of edges) {
+            element.scrollIntoView({ block, inline: 'nearest' });
+            await frame();
+            const r = rectOf(element);
+            const y = block === 'start' ? r.top + 8 : block === 'end' ? r.bottom - 8 : r.top + r.height / 2;
+            const top = block === 'end' ? innerHeight : r.top;
+            const bottom = block === 'start' ? 0 : r.bottom;
+            const outside =
+              top < -0.5 ||
+              bottom > innerHeight + 0.5 ||
+              r.left < insets.left - 0.5 ||
+              r.right > innerWidth - insets.right + 0.5;
+            if (outside) {
+              found.push(`${name} not on screen whole: ${Math.round(r.top)}…${Math.round(r.bottom)}`);
+            }
+            if (covered(element, r.left + r.width / 2, y)) found.push(`${name} covered`);
+          }
+        };
+        for (const text of document.querySelectorAll<HTMLElement>(
+          '.reading-value-text, .reading-value-label',
+        )) {
+          if (text.scrollWidth > text.clientWidth + 1) found.push(`clipped: ${text.textContent}`);
+        }
+        for (const box of document.querySelectorAll('.reading-value-container')) {
+          await seenWhole(box, `reading ${box.textContent}`);
+        }
+        const camera = document.querySelector('.metering-top-bar-camera')!;
+        const preview = rectOf(camera);
+        if (Math.abs(preview.width / preview.height - 0.75) > 0.01) {
+          found.push(`preview ${preview.width}×${preview.height}`);
+        }
+        await seenWhole(camera, 'preview');
+
+        const list = document.querySelector('.exposure-pairs-list')!;
+        if (rectOf(list).height < 100) found.push(`pairs only ${rectOf(list).height} high`);
+        await seenWhole(list, 'pairs');
+        const slider = document.querySelector('[role="slider"]')!.closest('[class*="rulerSlider"]')!;
+        if (rectOf(slider).height < 150) found.push(`zoom slider only ${rectOf(slider).height} high`);
+        await seenWhole(slider, 'zoom slider');
+
+        // The pairs start below the readings, the controls below the preview.
+        const readings = rectOf(document.querySelector('.metering-top-bar-readings')!);
+        if (rectOf(list).top < readings.bottom - 0.5) found.push('pairs under the readings');
+        if (rectOf(slider).top < rectOf(camera).bottom - 0.5) found.push('controls under the preview');
+        for (const control of document.querySelectorAll('.bottom-controls-bar > *')) {
+          const r = control.getBoundingClientRect();
+          if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) {
+            found.push(`off screen: ${control.className}`);
+          }
+        }
+        return found;
+      }, insets);
       expect(problems).toEqual([]);
     });
   }

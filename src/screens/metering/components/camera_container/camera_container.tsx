@@ -22,13 +22,13 @@ export function CameraContainer({
   exposurePairsList,
   cameraControls,
 }: CameraContainerProps) {
-  const container = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(container);
+  const column = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(column);
   const layout = cameraContainerLayout(width, readingsLayout);
   return (
-    <div ref={container} className={styles.container}>
+    <div className={styles.container}>
       <div className={styles.topBar}>{topBar(layout.appendixHeight)}</div>
-      <div className={styles.column}>
+      <div ref={column} className={styles.column}>
         <div className={styles.sharedTop} style={{ height: layout.sharedTopHeight }} />
         <div className={styles.row}>
           <div className={styles.pairs} style={{ marginTop: layout.pairsListTopMargin }}>

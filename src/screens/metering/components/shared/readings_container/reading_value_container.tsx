@@ -1,5 +1,7 @@
 import { memo } from 'react';
+import { typography } from '../../../../../res/theme/typography';
 import { CrossFade } from '../cross_fade';
+import { ShrinkToFitText } from '../exposure_pairs_list/shrink_to_fit_text';
 import './readings.css';
 
 /** One reading of a reading box. */
@@ -25,7 +27,13 @@ function ReadingValueContainerView({ values, color, textColor }: ReadingValueCon
         <div className="reading-value" key={index}>
           <span className="reading-value-label">{reading.label}</span>
           <CrossFade contentKey={reading.value} className="reading-value-value">
-            <span className="reading-value-text">{reading.value}</span>
+            {/* Half-width boxes on a narrow screen: a long value gets a smaller font, not an ellipsis. */}
+            <ShrinkToFitText
+              text={reading.value}
+              textStyle={typography.titleMedium}
+              reservedWidth={0}
+              className="reading-value-text"
+            />
           </CrossFade>
         </div>
       ))}

@@ -147,6 +147,14 @@ describe('primary colour', () => {
     expect(view.userPreferencesService.primaryColor).toBe(0xff4caf50);
   });
 
+  it('marks no colour when the stored one is none of those offered, and Save keeps it', async () => {
+    const view = await openSettings({ entries: { primaryColor: { type: 'int', value: 0xff123456 } } });
+    await tap('Primary color');
+    expect(document.querySelector('[aria-pressed="true"]')).toBeNull();
+    await tap('Save');
+    expect(view.userPreferencesService.primaryColor).toBe(0xff123456);
+  });
+
   it('shows no dynamic colour tile where the system offers no palette', async () => {
     await openSettings();
     expect(screen.queryByText('Dynamic color')).toBeNull();

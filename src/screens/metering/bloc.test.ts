@@ -156,6 +156,18 @@ describe('MeteringBloc', () => {
     expect(interactor.log).toEqual(['quick', 'error']);
   });
 
+  it('stays without an EV and silent when a source that never measured reports its end', async () => {
+    // The camera reports its end, with no value, when another screen opens before any measurement.
+    const { communication, states, interactor } = setUp();
+    communication.add(new MeteringEndedEvent(undefined));
+    await settle();
+    // The controller's first emission is never suppressed, even when equal to its initial state.
+    expect(states.map(describeState)).toEqual([
+      'MeteringDataState ev100=undefined iso=100 nd=0 metering=false',
+    ]);
+    expect(interactor.log).toEqual([]);
+  });
+
   it('gives one state and one vibration for two identical readings of continuous metering', async () => {
     const { communication, states, interactor } = setUp();
     communication.add(new MeteringInProgressEvent(5));

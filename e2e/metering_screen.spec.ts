@@ -1,7 +1,10 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { defaultEquipmentProfile } from '../src/resources/equipment_profile';
 import { buildExposureValues } from '../src/resources/exposure_calculation';
+import { ExposurePair } from '../src/resources/exposure_pair';
+import { type Film, FilmStub } from '../src/resources/films/film';
 import { StopType } from '../src/resources/photography_values/stop_type';
+import { sampleFilm, sampleProfile } from './harness/sample_data';
 
 // The app's own metering screen with the light sensor emulated through the browser's sensor override.
 
@@ -23,6 +26,11 @@ const firstPair = (page: Page) =>
 const firstPairAt = (ev: number) =>
   buildExposureValues(StopType.third, defaultEquipmentProfile, ev)[0]!.toString();
 const ev100Of = (lux: number) => Math.log2(lux / 2.5);
+/** The pairs the list shows, as their accessible names, fastest first. */
+const shownPairs = (page: Page) =>
+  page
+    .locator('.cross-fade-item:not(.cross-fade-out) .exposure-pairs-list-row-button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 
 async function openWithLightSensor(page: Page, lux: number): Promise<CDPSession> {
   const session = await emulateLux(page, lux);
@@ -111,6 +119,47 @@ test.describe('metering with the light sensor', () => {
     await expect(page.getByRole('button', { name: 'ND 8' })).toBeVisible();
     await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${(ev100 - 1).toFixed(1)} EV`);
     await expect(firstPair(page)).toHaveAccessibleName(firstPairAt(ev100 - 1));
+  });
+
+  test('a profile and a film chosen in the pickers give the list the model computes for them', async ({
+    page,
+  }) => {
+    await page.goto('/e2e/harness/storage.html');
+    await expect(page.locator('#status')).toHaveText('ready');
+    await page.evaluate(() => window.storageHarness.addSample());
+    // 50 lux (the browser rounds to 50) is EV 4.3: the slow end of the list runs to many seconds, where
+    // the film's correction shows.
+    await openWithLightSensor(page, 50);
+    const ev = ev100Of(50);
+    await measureButton(page).click();
+    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev.toFixed(1)} EV`);
+    await measureButton(page).click();
+    await expect(page.locator('[data-progress="1"]')).toHaveCount(1);
+    const pairsFor = (profile = defaultEquipmentProfile, film: Film = FilmStub.instance) =>
+      buildExposureValues(StopType.third, profile, ev).map((pair) =>
+        new ExposurePair(pair.aperture, film.reciprocityFailure(pair.shutterSpeed)).toString(),
+      );
+    await expect.poll(() => shownPairs(page)).toEqual(pairsFor());
+
+    await page.getByRole('button', { name: 'Equipment profile None' }).click();
+    await page.getByRole('radio', { name: sampleProfile().name }).click();
+    await page.getByRole('button', { name: 'Select' }).click();
+    await expect(
+      page.getByRole('button', { name: `Equipment profile ${sampleProfile().name}` }),
+    ).toBeVisible();
+    const trimmed = pairsFor(sampleProfile());
+    expect(trimmed).not.toEqual(pairsFor());
+    await expect.poll(() => shownPairs(page)).toEqual(trimmed);
+
+    await page.getByRole('button', { name: 'Film None' }).click();
+    await page.getByRole('radio', { name: sampleFilm().name }).click();
+    await page.getByRole('button', { name: 'Select' }).click();
+    // Shot at ISO 100, the ISO 320 film is pulled: the box says so.
+    await expect(page.getByRole('button', { name: `Film (pull) ${sampleFilm().name}` })).toBeVisible();
+    const corrected = pairsFor(sampleProfile(), sampleFilm());
+    expect(corrected).not.toEqual(trimmed);
+    await expect.poll(() => shownPairs(page)).toEqual(corrected);
+    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev.toFixed(1)} EV`);
   });
 
   test('opening another screen stops metering, and coming back by the back action does not restart it', async ({

@@ -15,6 +15,7 @@ import { EquipmentProfilesStorageService } from '../../src/storage/equipment_pro
 import { FilmsStorageService } from '../../src/storage/films_storage_service';
 import { openDatabase } from '../../src/storage/sqlite/open_database';
 import { sqliteWorkerEngine } from '../../src/storage/sqlite/sqlite_worker_engine';
+import { sampleFilm, sampleProfile } from './sample_data';
 
 const workerStartedAt = performance.now();
 sqliteWorkerEngine();
@@ -41,21 +42,18 @@ started.then(
   },
 );
 
-const camera = () =>
-  new EquipmentProfile(
-    'profile-1',
-    'Pentax 67 "field" kit',
-    ApertureValue.values.slice(12, 37),
-    NdValue.values.filter((v) => [0, 8, 64].includes(v.rawValue)),
-    ShutterSpeedValue.values.slice(8),
-    IsoValue.values.filter((v) => [100, 400].includes(v.rawValue)),
-    1.25,
-  );
-const homeFilm = () => new FilmExponential('film-1', "Grandad's stock", 320, 1.35);
+const camera = sampleProfile;
+const homeFilm = sampleFilm;
 
 const harness = {
   /** Milliseconds from the worker's start to both databases being open. */
   started,
+
+  /** Stores the sample profile and film without selecting either. */
+  async addSample(): Promise<void> {
+    await profiles.addProfile(camera());
+    await filmsStorage.addFilm(homeFilm());
+  },
 
   async writeSample(): Promise<void> {
     const settings = userPreferences!;

@@ -214,31 +214,63 @@ test.describe('animated pickers', () => {
 });
 
 test.describe('layout', () => {
-  for (const [width, height] of [
-    [320, 568],
-    [360, 740],
-    [390, 844],
-    [768, 1024],
-    [1024, 768],
-    [844, 390],
-    [568, 320],
+  const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+  const portraitNotch = { top: 47, right: 0, bottom: 34, left: 0 };
+  const landscapeNotch = { top: 0, right: 47, bottom: 21, left: 47 };
+  for (const [width, height, insets] of [
+    [320, 568, noInsets],
+    [360, 740, noInsets],
+    [390, 844, noInsets],
+    [390, 844, portraitNotch],
+    [768, 1024, noInsets],
+    [1024, 768, noInsets],
+    [844, 390, noInsets],
+    [844, 390, landscapeNotch],
+    [568, 320, noInsets],
   ] as const) {
-    test(`${width}×${height}: no reading is clipped and the controls stay on screen`, async ({ page }) => {
+    const withInsets = insets === noInsets ? '' : ` and insets ${Object.values(insets).join(' ')}`;
+    test(`${width}×${height}${withInsets}: no reading is clipped and the controls stay in the safe area`, async ({
+      page,
+      context,
+    }) => {
       await page.setViewportSize({ width, height });
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
       await page.goto(demo());
       await expect(page.locator('.exposure-pairs-list-row').first()).toBeVisible();
-      const problems = await page.evaluate(() => {
+      const problems = await page.evaluate((insets) => {
         const found: string[] = [];
         for (const text of document.querySelectorAll<HTMLElement>(
           '.reading-value-text, .reading-value-label',
         )) {
           if (text.scrollWidth > text.clientWidth + 1) found.push(`clipped: ${text.textContent}`);
         }
-        const viewport = { width: innerWidth, height: innerHeight };
+        const safe = {
+          left: insets.left,
+          top: insets.top,
+          right: innerWidth - insets.right,
+          bottom: innerHeight - insets.bottom,
+        };
+        const outside = (r: DOMRect) =>
+          r.left < safe.left - 0.5 ||
+          r.top < safe.top - 0.5 ||
+          r.right > safe.right + 0.5 ||
+          r.bottom > safe.bottom + 0.5;
         for (const control of document.querySelectorAll('.bottom-controls-bar > *')) {
-          const r = control.getBoundingClientRect();
-          if (r.left < 0 || r.top < 0 || r.right > viewport.width || r.bottom > viewport.height) {
-            found.push(`off screen: ${control.className}`);
+          if (outside(control.getBoundingClientRect()))
+            found.push(`outside the safe area: ${control.className}`);
+        }
+        for (const box of document.querySelectorAll('.reading-value-container')) {
+          const r = box.getBoundingClientRect();
+          // The readings may scroll under the top inset; sideways they must keep clear of the notch.
+          if (r.left < safe.left - 0.5 || r.right > safe.right + 0.5) {
+            found.push(`reading beside the safe area: ${box.textContent}`);
+          }
+        }
+        for (const row of document.querySelectorAll('.exposure-pairs-list-row-button')) {
+          const r = row.getBoundingClientRect();
+          if (r.left < safe.left - 0.5 || r.right > safe.right + 0.5) {
+            found.push(`pair beside the safe area: ${row.getAttribute('aria-label')}`);
           }
         }
         const pairs = document.querySelector('.light-sensor-container-pairs')!.getBoundingClientRect();
@@ -247,14 +279,47 @@ test.describe('layout', () => {
           if (title.scrollWidth > title.clientWidth + 1) found.push(`title clipped: ${title.textContent}`);
         }
         return found;
-      });
+      }, insets);
       expect(problems).toEqual([]);
+    });
+  }
+
+  for (const [width, height, insets] of [
+    [390, 844, portraitNotch],
+    [844, 390, landscapeNotch],
+  ] as const) {
+    test(`${width}×${height} with insets ${Object.values(insets).join(' ')}: an open picker is centred in the safe area`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize({ width, height });
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      await page.goto(demo());
+      await page.locator('.animated-dialog-closed-child', { hasText: 'ISO' }).first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await animationsFinished(page);
+      const box = await page.locator('.animated-dialog-box').evaluate((element) => {
+        const { left, top, right, bottom } = element.getBoundingClientRect();
+        return { left, top, right, bottom };
+      });
+      const safe = {
+        left: insets.left,
+        top: insets.top,
+        right: width - insets.right,
+        bottom: height - insets.bottom,
+      };
+      expect(box.left).toBeGreaterThanOrEqual(safe.left);
+      expect(box.top).toBeGreaterThanOrEqual(safe.top);
+      expect(box.right).toBeLessThanOrEqual(safe.right);
+      expect(box.bottom).toBeLessThanOrEqual(safe.bottom);
+      expect((box.left + box.right) / 2).toBeCloseTo((safe.left + safe.right) / 2, 0);
+      expect((box.top + box.bottom) / 2).toBeCloseTo((safe.top + safe.bottom) / 2, 0);
     });
   }
 
   // With the camera the preview sits beside the readings and the controls beside the pairs: on a small or
   // turned screen the container scrolls, and every part must be reachable whole, overlapping nothing.
-  const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
   for (const [width, height, insets] of [
     [320, 568, noInsets],
     [390, 844, { top: 47, right: 0, bottom: 34, left: 0 }],

@@ -8,13 +8,11 @@ test('the app loads, installs its service worker and then loads offline', async 
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  // The first visit is not controlled yet; a reload puts the page under the worker.
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-
+  // After that one visit, with no network, the next load comes from the worker's precache.
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByRole('button', { name: /^ISO/ })).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   const manifest = await page.evaluate(async () => (await fetch('/manifest.webmanifest')).json());
   expect(manifest).toMatchObject({ name: 'Quorvel', display: 'standalone', orientation: 'portrait' });
 });

@@ -77,3 +77,45 @@ test('a start-up step that fails shows its text in place of the app', async ({ p
   await expect(page.getByRole('alert')).toContainText('Workers are switched off');
   await expect(page.locator('#launch-screen')).toHaveCount(0);
 });
+
+test('the system’s dark mode is followed live, the system bars take the surface, and the page speaks the chosen language', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.addInitScript(() => {
+    // The theme as the system's (the default is light) and French.
+    localStorage.setItem('quorvel.themeType', JSON.stringify(['int', 2]));
+    localStorage.setItem('quorvel.locale', JSON.stringify(['string', 'SupportedLocale.fr']));
+  });
+  await page.goto('/');
+  await expect(page.locator('.metering-screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+
+  // Colours compared as the canvas normalises them: the bars may be set in rgb() during the theme's fade.
+  const bars = () =>
+    page.evaluate(() => {
+      const context = document.createElement('canvas').getContext('2d')!;
+      const normalised = (color: string) => {
+        context.fillStyle = color;
+        return context.fillStyle;
+      };
+      return {
+        themeColor: normalised(document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')!.content),
+        surface: normalised(
+          getComputedStyle(document.documentElement).getPropertyValue('--md-sys-color-surface').trim(),
+        ),
+      };
+    });
+  const dark = await bars();
+  expect(dark.themeColor).toBe(dark.surface);
+
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(async () => (await bars()).surface).not.toBe(dark.surface);
+  // The bars reach the new surface once the 200 ms fade is over.
+  await expect
+    .poll(async () => {
+      const light = await bars();
+      return light.themeColor === light.surface;
+    })
+    .toBe(true);
+});

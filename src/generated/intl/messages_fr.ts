@@ -93,7 +93,7 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
     "Sélectionnez la plage de vitesses d'obturation à afficher. Elle dépend généralement du boîtier que vous utilisez.",
   slowestExposurePair: 'Le plus lent',
   storageNotPersistent:
-    "Ce navigateur ne permet pas à Quorvel de conserver sa base de données : les profils d'équipement et vos propres films seront perdus à la fermeture de l'application.",
+    "Ce navigateur ne permet pas à Quorvel de conserver sa base de données : les profils d'équipement et vos propres pellicules seront perdus à la fermeture de l'application.",
   sourceCode: 'Code source',
   tapToAdd: 'Appuyez pour ajouter',
   theme: 'Thème',

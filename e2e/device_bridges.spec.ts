@@ -1,15 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openHarness, recordDevices, setPageVisibility } from './device_recorders';
-
-async function emulateLightSensor(page: Page, lux: number) {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'ambient-light' });
-  await session.send('Emulation.setSensorOverrideReadings', {
-    type: 'ambient-light',
-    reading: { single: { value: lux } },
-  });
-  return session;
-}
+import { emulateLux } from './light_sensor';
 
 test.beforeEach(async ({ page }) => {
   await recordDevices(page);
@@ -18,7 +9,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('light sensor', () => {
   test('reports whole lux readings through the emulated sensor and stops on cancel', async ({ page }) => {
-    const session = await emulateLightSensor(page, 1000);
+    const session = await emulateLux(page, 1000);
     const handle = await page.evaluateHandle(async () => {
       const { lightSensor } = window.deviceHarness.start();
       const readings: number[] = [];

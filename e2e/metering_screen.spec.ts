@@ -5,32 +5,17 @@ import { ExposurePair } from '../src/resources/exposure_pair';
 import { type Film, FilmStub } from '../src/resources/films/film';
 import { StopType } from '../src/resources/photography_values/stop_type';
 import { sampleFilm, sampleProfile } from './harness/sample_data';
+import { emulateLux, ev100Of, measureButton, shownPairRows } from './light_sensor';
 
 // The app's own metering screen with the light sensor emulated through the browser's sensor override.
 
-async function emulateLux(page: Page, lux: number, session?: CDPSession): Promise<CDPSession> {
-  const cdp = session ?? (await page.context().newCDPSession(page));
-  if (!session)
-    await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'ambient-light' });
-  await cdp.send('Emulation.setSensorOverrideReadings', {
-    type: 'ambient-light',
-    reading: { single: { value: lux } },
-  });
-  return cdp;
-}
-
-const measureButton = (page: Page) => page.getByRole('button', { name: /^Metering/ });
-const firstPair = (page: Page) =>
-  page.locator('.cross-fade-item:not(.cross-fade-out) .exposure-pairs-list-row-button').first();
+const firstPair = (page: Page) => shownPairRows(page).first();
 /** The first pair the model computes for an EV, on the default third-stop grid without a profile. */
 const firstPairAt = (ev: number) =>
   buildExposureValues(StopType.third, defaultEquipmentProfile, ev)[0]!.toString();
-const ev100Of = (lux: number) => Math.log2(lux / 2.5);
 /** The pairs the list shows, as their accessible names, fastest first. */
 const shownPairs = (page: Page) =>
-  page
-    .locator('.cross-fade-item:not(.cross-fade-out) .exposure-pairs-list-row-button')
-    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  shownPairRows(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 
 async function openWithLightSensor(page: Page, lux: number): Promise<CDPSession> {
   const session = await emulateLux(page, lux);

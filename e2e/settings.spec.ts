@@ -1,26 +1,14 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { defaultEquipmentProfile } from '../src/resources/equipment_profile';
 import { buildExposureValues } from '../src/resources/exposure_calculation';
 import { StopType } from '../src/resources/photography_values/stop_type';
+import { emulateLux, ev100Of, measureButton, shownPairRows } from './light_sensor';
 
 // The settings screen of the production build, reached from the metering screen with an emulated light sensor.
 
-async function emulateLux(page: Page, lux: number): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'ambient-light' });
-  await cdp.send('Emulation.setSensorOverrideReadings', {
-    type: 'ambient-light',
-    reading: { single: { value: lux } },
-  });
-  return cdp;
-}
-
-const measureButton = (page: Page) => page.getByRole('button', { name: /^Metering/ });
-const firstPair = (page: Page) =>
-  page.locator('.cross-fade-item:not(.cross-fade-out) .exposure-pairs-list-row-button').first();
+const firstPair = (page: Page) => shownPairRows(page).first();
 const firstPairAt = (stopType: StopType, ev: number) =>
   buildExposureValues(stopType, defaultEquipmentProfile, ev)[0]!.toString();
-const ev100Of = (lux: number) => Math.log2(lux / 2.5);
 const routeName = (page: Page) => page.evaluate(() => history.state?.quorvel?.name);
 const surfaceColor = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--md-sys-color-surface'));

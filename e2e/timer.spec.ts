@@ -5,6 +5,7 @@ import { StopType } from '../src/resources/photography_values/stop_type';
 import { timeLeftText } from '../src/screens/timer/components/timer_text/time_left_text';
 import { exposureDurationMs } from '../src/screens/timer/exposure_duration';
 import { recordDevices, setPageVisibility } from './device_recorders';
+import { emulateLux, ev100Of, measureButton } from './light_sensor';
 
 declare global {
   interface Window {
@@ -33,19 +34,14 @@ test('a pair tapped on the metering screen opens the timer, which runs the expos
   page,
 }) => {
   await recordDevices(page);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'ambient-light' });
   // 50 lux is EV 4.3 at ISO 100: on the default third-stop grid one pair takes between 1 and 2 s.
-  await cdp.send('Emulation.setSensorOverrideReadings', {
-    type: 'ambient-light',
-    reading: { single: { value: 50 } },
-  });
-  const pair = buildExposureValues(StopType.third, defaultEquipmentProfile, Math.log2(50 / 2.5)).find(
+  await emulateLux(page, 50);
+  const pair = buildExposureValues(StopType.third, defaultEquipmentProfile, ev100Of(50)).find(
     ({ shutterSpeed }) => !shutterSpeed.isFraction && shutterSpeed.value > 1 && shutterSpeed.value < 2,
   )!;
   await page.goto('/');
   await page.getByLabel('Use lightsensor').click();
-  const measure = page.getByRole('button', { name: /^Metering/ });
+  const measure = measureButton(page);
   await measure.click();
   const pairButton = page.getByRole('button', { name: pair.toString(), exact: true });
   await expect(pairButton).toBeVisible();
@@ -69,7 +65,7 @@ test('a pair tapped on the metering screen opens the timer, which runs the expos
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('button', { name: /^Metering/ })).toBeVisible();
+  await expect(measureButton(page)).toBeVisible();
   expect((await vibrations(page)).filter((pattern) => pattern === 500)).toHaveLength(1);
 });
 const wakeLocks = (page: Page) =>

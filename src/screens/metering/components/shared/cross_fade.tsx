@@ -45,21 +45,26 @@ export function CrossFade({
   }, [leaving, duration]);
 
   const style = { '--cross-fade-duration': `${motionDuration(duration)}ms` } as React.CSSProperties;
+  // One keyed list for the leaving and the shown content: the content that starts to leave keeps its
+  // elements, and only its class changes, instead of being built anew to fade out.
+  const items = leaving
+    .filter((item) => item.key !== contentKey)
+    .map((item) => (
+      <div key={item.key} className="cross-fade-item cross-fade-out" aria-hidden="true" inert>
+        {item.node}
+      </div>
+    ));
+  items.push(
+    <div
+      key={contentKey}
+      className={leaving.length > 0 ? 'cross-fade-item cross-fade-in' : 'cross-fade-item'}
+    >
+      {children}
+    </div>,
+  );
   return (
     <div className={className ? `cross-fade ${className}` : 'cross-fade'} style={style}>
-      {leaving
-        .filter((item) => item.key !== contentKey)
-        .map((item) => (
-          <div key={item.key} className="cross-fade-item cross-fade-out" aria-hidden="true" inert>
-            {item.node}
-          </div>
-        ))}
-      <div
-        key={contentKey}
-        className={leaving.length > 0 ? 'cross-fade-item cross-fade-in' : 'cross-fade-item'}
-      >
-        {children}
-      </div>
+      {items}
     </div>
   );
 }

@@ -15,8 +15,12 @@ import { NdValueCodec } from './codecs/nd_value_codec';
 import type { IsUsedPair } from './is_used_pair';
 import { deleteByIdSql, insertSql, updateByIdSql } from './sql_text';
 import type { Database, SqlStatement, SqlValue, Transaction } from './sqlite/database';
-import { openDatabase } from './sqlite/open_database';
-import { reportToConsole, required, type StorageServiceDependencies } from './storage_service_dependencies';
+import {
+  openServiceStorage,
+  reportToConsole,
+  required,
+  type StorageServiceDependencies,
+} from './storage_service_dependencies';
 
 export const equipmentProfilesDatabaseName = 'equipment_profiles.db';
 export const equipmentProfilesDatabaseVersion = 1;
@@ -66,25 +70,15 @@ export class EquipmentProfilesStorageService {
     this.reportError = dependencies.reportError ?? reportToConsole;
   }
 
-  /**
-   * Opens the preferences store, then the database. A new database gets its tables and the profiles of the
-   * older version's preferences, in the one transaction that creates it; the old key goes only after that.
-   */
+  /** Opens the store and the database; a new database takes over the older version's profiles. */
   async init(): Promise<void> {
-    const store = await this.dependencies.openPreferencesStore();
-    this.store = store;
-    let migrated = false;
-    this.database = await openDatabase(equipmentProfilesDatabaseName, {
+    ({ store: this.store, database: this.database } = await openServiceStorage(this.dependencies, {
+      name: equipmentProfilesDatabaseName,
       version: equipmentProfilesDatabaseVersion,
-      engine: this.dependencies.sqliteEngine,
-      onCreate: async (txn) => {
-        await txn.execute(createEquipmentProfilesTable);
-        await txn.execute(createIsoValuesTable);
-        await txn.execute(createNdValuesTable);
-        migrated = await this.migrateFromPreferences(txn, store);
-      },
-    });
-    if (migrated) void store.remove(PreferenceKeys.equipmentProfiles);
+      createStatements: [createEquipmentProfilesTable, createIsoValuesTable, createNdValuesTable],
+      migrate: (txn, store) => this.migrateFromPreferences(txn, store),
+      oldKey: PreferenceKeys.equipmentProfiles,
+    }));
   }
 
   /** False when the profiles live in memory only and will be lost with the page. */

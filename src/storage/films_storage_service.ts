@@ -6,8 +6,12 @@ import { FilmExponentialParser } from './codecs/film_exponential_parser';
 import type { IsUsedPair } from './is_used_pair';
 import { deleteByIdSql, insertSql, updateByIdSql } from './sql_text';
 import type { Database, Transaction } from './sqlite/database';
-import { openDatabase } from './sqlite/open_database';
-import { reportToConsole, required, type StorageServiceDependencies } from './storage_service_dependencies';
+import {
+  openServiceStorage,
+  reportToConsole,
+  required,
+  type StorageServiceDependencies,
+} from './storage_service_dependencies';
 
 export const filmsDatabaseName = 'films.db';
 export const filmsDatabaseVersion = 1;
@@ -40,24 +44,15 @@ export class FilmsStorageService {
     this.reportError = dependencies.reportError ?? reportToConsole;
   }
 
-  /**
-   * Opens the preferences store, then the database. A new database gets its tables and the older version's
-   * films in use, in the one transaction that creates it; the old key goes only after that.
-   */
+  /** Opens the store and the database; a new database takes over the older version's films in use. */
   async init(): Promise<void> {
-    const store = await this.dependencies.openPreferencesStore();
-    this.store = store;
-    let migrated = false;
-    this.database = await openDatabase(filmsDatabaseName, {
+    ({ store: this.store, database: this.database } = await openServiceStorage(this.dependencies, {
+      name: filmsDatabaseName,
       version: filmsDatabaseVersion,
-      engine: this.dependencies.sqliteEngine,
-      onCreate: async (txn) => {
-        await txn.execute(createCustomFilmsTable);
-        await txn.execute(createFilmsInUseTable);
-        migrated = await migrateFromPreferences(txn, store);
-      },
-    });
-    if (migrated) void store.remove(PreferenceKeys.filmsInUse);
+      createStatements: [createCustomFilmsTable, createFilmsInUseTable],
+      migrate: migrateFromPreferences,
+      oldKey: PreferenceKeys.filmsInUse,
+    }));
   }
 
   /** False when the films live in memory only and will be lost with the page. */

@@ -1,4 +1,6 @@
 import type { ErrorReporter, PreferencesStore } from '../platform/preferences_store';
+import type { Database, Transaction } from './sqlite/database';
+import { openDatabase } from './sqlite/open_database';
 import type { SqliteEngine } from './sqlite/sqlite_engine';
 
 /** What a database service is built on; tests give the in-memory engine and the preferences test double. */
@@ -16,4 +18,37 @@ export const reportToConsole: ErrorReporter = (error, reason) => console.warn(re
 export function required<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`${what} is used before init() has finished`);
   return value;
+}
+
+export interface ServiceDatabase {
+  name: string;
+  version: number;
+  /** The CREATE statements of a new database, in order. */
+  createStatements: readonly string[];
+  /** Carries the older version's data over from `oldKey` into a new database; says whether there was any. */
+  migrate: (txn: Transaction, store: PreferencesStore) => Promise<boolean>;
+  oldKey: string;
+}
+
+/**
+ * Opens the preferences store, then the database. A new database gets its tables and the older version's
+ * data in the one transaction that creates it; the old key goes only after that, so a failure keeps it for
+ * the next try.
+ */
+export async function openServiceStorage(
+  dependencies: StorageServiceDependencies,
+  { name, version, createStatements, migrate, oldKey }: ServiceDatabase,
+): Promise<{ store: PreferencesStore; database: Database }> {
+  const store = await dependencies.openPreferencesStore();
+  let migrated = false;
+  const database = await openDatabase(name, {
+    version,
+    engine: dependencies.sqliteEngine,
+    onCreate: async (txn) => {
+      for (const statement of createStatements) await txn.execute(statement);
+      migrated = await migrate(txn, store);
+    },
+  });
+  if (migrated) void store.remove(oldKey);
+  return { store, database };
 }

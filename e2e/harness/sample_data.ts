@@ -1,5 +1,5 @@
 // The profile and the custom film the browser tests store, shared by the storage harness and the tests
-// that check what the app makes of them.
+// that check what the app makes of them; and the data the storage benchmarks read.
 import { EquipmentProfile } from '../../src/resources/equipment_profile';
 import { FilmExponential } from '../../src/resources/films/film';
 import { ApertureValue } from '../../src/resources/photography_values/aperture_value';
@@ -19,3 +19,22 @@ export const sampleProfile = () =>
   );
 
 export const sampleFilm = () => new FilmExponential('film-1', "Grandad's stock", 320, 1.35);
+
+/** The `index`th of the benchmarks' profiles and custom films: the same in the worker and in process. */
+export function benchmarkProfile(index: number): EquipmentProfile {
+  return new EquipmentProfile(
+    benchmarkId(index),
+    `Camera ${index}`,
+    ApertureValue.values.slice(4, 40),
+    NdValue.values.slice(0, 4),
+    ShutterSpeedValue.values,
+    IsoValue.values.slice(10, 30),
+    1,
+  );
+}
+
+export function benchmarkFilm(index: number): FilmExponential {
+  return new FilmExponential(benchmarkId(index), `Film ${index}`, 100 + index, 1.3);
+}
+
+const benchmarkId = (index: number) => `bench-${String(index).padStart(3, '0')}`;

@@ -4,7 +4,6 @@ import { UserPreferencesService } from '../../src/data/user_preferences_service'
 import { SupportedLocale } from '../../src/generated/intl/supported_locale';
 import { openLocalStoragePreferencesStore } from '../../src/platform/preferences_store_local_storage';
 import { EquipmentProfile } from '../../src/resources/equipment_profile';
-import { FilmExponential } from '../../src/resources/films/film';
 import { films } from '../../src/resources/films/films';
 import { ApertureValue } from '../../src/resources/photography_values/aperture_value';
 import { IsoValue } from '../../src/resources/photography_values/iso_value';
@@ -15,7 +14,7 @@ import { EquipmentProfilesStorageService } from '../../src/storage/equipment_pro
 import { FilmsStorageService } from '../../src/storage/films_storage_service';
 import { openDatabase } from '../../src/storage/sqlite/open_database';
 import { sqliteWorkerEngine } from '../../src/storage/sqlite/sqlite_worker_engine';
-import { sampleFilm, sampleProfile } from './sample_data';
+import { benchmarkFilm, benchmarkProfile, sampleFilm, sampleProfile } from './sample_data';
 
 const workerStartedAt = performance.now();
 sqliteWorkerEngine();
@@ -87,19 +86,8 @@ const harness = {
   /** Adds `count` profiles and `count` custom films, for the benchmarks. */
   async seed(count: number): Promise<void> {
     for (let i = 0; i < count; i++) {
-      const id = `bench-${String(i).padStart(3, '0')}`;
-      await profiles.addProfile(
-        new EquipmentProfile(
-          id,
-          `Camera ${i}`,
-          ApertureValue.values.slice(4, 40),
-          NdValue.values.slice(0, 4),
-          ShutterSpeedValue.values,
-          IsoValue.values.slice(10, 30),
-          1,
-        ),
-      );
-      await filmsStorage.addFilm(new FilmExponential(id, `Film ${i}`, 100 + i, 1.3));
+      await profiles.addProfile(benchmarkProfile(i));
+      await filmsStorage.addFilm(benchmarkFilm(i));
     }
   },
 

@@ -3,22 +3,15 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
-import { requireChromium } from './find-chromium.mjs';
+import { chromiumTestArgs, requireChromium } from './find-chromium.mjs';
+import { serveDev } from './serve-dev.mjs';
 
 const outDir = process.argv[2] ?? 'docs/screenshots';
 const port = Number(process.env.PW_PORT ?? 4186);
 mkdirSync(outDir, { recursive: true });
 
-const server = await createServer({
-  server: { port, strictPort: true, host: '127.0.0.1' },
-  logLevel: 'warn',
-});
-await server.listen();
-const browser = await chromium.launch({
-  executablePath: requireChromium(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const { baseURL, stop: stopServer } = await serveDev(port);
+const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumTestArgs });
 
 const shots = [
   { name: 'metering-light', query: 'theme=light', size: [390, 844] },
@@ -37,7 +30,7 @@ for (const shot of process.env.ONLY ? shots.filter((s) => s.name === process.env
   });
   page.on('pageerror', (error) => console.error(shot.name, error));
   page.on('console', (message) => message.type() === 'error' && console.error(shot.name, message.text()));
-  await page.goto(`http://127.0.0.1:${port}/dev/metering.html?${shot.query}`);
+  await page.goto(`${baseURL}/dev/metering.html?${shot.query}`);
   await page.waitForSelector('.metering-screen');
   await page.evaluate(() => document.fonts.ready);
   if (shot.open) {
@@ -52,4 +45,4 @@ for (const shot of process.env.ONLY ? shots.filter((s) => s.name === process.env
   await page.close();
 }
 await browser.close();
-await server.close();
+await stopServer();

@@ -1,11 +1,12 @@
 // Saves screenshots of the settings screen, opened from the metering screen, in the light and the dark theme,
 // and of its stop-grid, calibration and primary-colour dialogs.
 // Usage: node scripts/screenshot-settings.mjs [outDir]   (port from PW_PORT, default 4192)
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumTestArgs, requireChromium } from './find-chromium.mjs';
+import { servePreview } from './serve-preview.mjs';
 
 const outDir = process.argv[2] ?? 'docs/screenshots';
 const port = Number(process.env.PW_PORT ?? 4192);
@@ -13,29 +14,7 @@ mkdirSync(outDir, { recursive: true });
 
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-  { stdio: 'ignore', detached: true },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
-const baseURL = `http://127.0.0.1:${port}`;
-for (let attempt = 0; ; attempt++) {
-  try {
-    await fetch(baseURL);
-    break;
-  } catch {
-    if (attempt > 100) throw new Error(`the preview server did not start on ${baseURL}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const { baseURL, stop: stopServer } = await servePreview(port);
 
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumTestArgs });
 for (const [name, themeType] of [

@@ -3,22 +3,15 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
-import { requireChromium } from './find-chromium.mjs';
+import { chromiumTestArgs, requireChromium } from './find-chromium.mjs';
+import { serveDev } from './serve-dev.mjs';
 
 const outDir = process.argv[2] ?? 'docs/screenshots';
 const port = Number(process.env.PW_PORT ?? 4187);
 mkdirSync(outDir, { recursive: true });
 
-const server = await createServer({
-  server: { port, strictPort: true, host: '127.0.0.1' },
-  logLevel: 'warn',
-});
-await server.listen();
-const browser = await chromium.launch({
-  executablePath: requireChromium(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const { baseURL, stop: stopServer } = await serveDev(port);
+const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumTestArgs });
 
 // A 30 s exposure photographed about 7.6 s in, when a quarter of the ring has gone.
 const running = 'shutter=30&aperture=8&iso=400&nd=8&autostart=1';
@@ -40,7 +33,7 @@ for (const shot of process.env.ONLY ? shots.filter((s) => s.name === process.env
   });
   page.on('pageerror', (error) => console.error(shot.name, error));
   page.on('console', (message) => message.type() === 'error' && console.error(shot.name, message.text()));
-  await page.goto(`http://127.0.0.1:${port}/e2e/harness/timer.html?${shot.query}`);
+  await page.goto(`${baseURL}/e2e/harness/timer.html?${shot.query}`);
   await page.waitForSelector('[role="timer"]');
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(shot.after ?? 300);
@@ -50,4 +43,4 @@ for (const shot of process.env.ONLY ? shots.filter((s) => s.name === process.env
   await page.close();
 }
 await browser.close();
-await server.close();
+await stopServer();

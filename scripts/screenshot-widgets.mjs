@@ -2,21 +2,14 @@
 //   node scripts/screenshot-widgets.mjs [outDir]   (default: test-results/widgets)
 import { mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import { createServer } from 'vite';
-import { findChromium } from './find-chromium.mjs';
+import { chromiumTestArgs, requireChromium } from './find-chromium.mjs';
+import { serveDev } from './serve-dev.mjs';
 
 const outDir = process.argv[2] ?? 'test-results/widgets';
 mkdirSync(outDir, { recursive: true });
 const port = Number(process.env.PW_PORT ?? 4173) + 1000;
-const server = await createServer({
-  server: { port, strictPort: true, host: '127.0.0.1' },
-  logLevel: 'warn',
-});
-await server.listen();
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
+const { baseURL, stop: stopServer } = await serveDev(port);
+const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumTestArgs });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const shots = [
@@ -30,7 +23,7 @@ try {
   ];
   const scrollBy = { scroll: 700, bottom: 5000, half: 60 };
   for (const [name, query] of shots) {
-    await page.goto(`http://127.0.0.1:${port}/dev/widgets.html?${query}`);
+    await page.goto(`${baseURL}/dev/widgets.html?${query}`);
     await page.waitForSelector('md-tabs');
     await page.evaluate(() => document.fonts.ready);
     const distance = Object.entries(scrollBy).find(([key]) => query.includes(key))?.[1];
@@ -46,5 +39,5 @@ try {
   }
 } finally {
   await browser.close();
-  await server.close();
+  await stopServer();
 }

@@ -7,6 +7,7 @@ import type { CameraImage } from './camera_image';
 import { CameraValue, DeviceOrientation, FlashMode, type Point, ResolutionPreset } from './camera_value';
 import { readFrames } from './frame_reader';
 import { applyOptional, type CameraConstraintSet, cameraCapabilities, rangeOf } from './media_capabilities';
+import { withPlayingVideo } from './playing_video';
 
 /** Opening may wait on a busy camera; a picture on a slow one. Neither may hang its caller. */
 const openTimeoutMs = 15_000;
@@ -293,24 +294,16 @@ function stopAll(stream: MediaStream): void {
 }
 
 /** Where the browser has no ImageCapture: the current frame as a JPEG (without EXIF). */
-async function jpegOfFrame(track: MediaStreamTrack): Promise<Blob> {
-  const video = document.createElement('video');
-  video.muted = true;
-  video.playsInline = true;
-  video.srcObject = new MediaStream([track]);
-  try {
-    await video.play();
+function jpegOfFrame(track: MediaStreamTrack): Promise<Blob> {
+  return withPlayingVideo(track, (video) => {
     const canvas = document.createElement('canvas');
     canvas.width = video.videoWidth;
     canvas.height = video.videoHeight;
     canvas.getContext('2d')?.drawImage(video, 0, 0);
-    return await new Promise<Blob>((resolve, reject) =>
+    return new Promise<Blob>((resolve, reject) =>
       canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('No picture'))), 'image/jpeg', 0.92),
     );
-  } finally {
-    video.pause();
-    video.srcObject = null;
-  }
+  });
 }
 
 function withDeadline<T>(

@@ -1,4 +1,5 @@
 import { type CameraImage, ImageFormatGroup, type Plane } from './camera_image';
+import { withPlayingVideo } from './playing_video';
 
 interface TrackProcessor {
   readonly readable: ReadableStream<VideoFrame>;
@@ -105,17 +106,12 @@ function plane(bytes: Uint8Array, layout: PlaneLayout, rows: number, bytesPerPix
   };
 }
 
-async function readWithCanvas(
+function readWithCanvas(
   track: MediaStreamTrack,
   onImage: (image: CameraImage) => void,
   signal: AbortSignal,
 ): Promise<void> {
-  const video = document.createElement('video');
-  video.muted = true;
-  video.playsInline = true;
-  video.srcObject = new MediaStream([track]);
-  try {
-    await video.play();
+  return withPlayingVideo(track, async (video) => {
     const canvas = document.createElement('canvas');
     const context = canvas.getContext('2d', { willReadFrequently: true });
     if (!context) throw new Error('This browser cannot read camera frames');
@@ -135,10 +131,7 @@ async function readWithCanvas(
         planes: [{ bytes: new Uint8Array(pixels.buffer), bytesPerRow: width * 4, bytesPerPixel: 4 }],
       });
     }
-  } finally {
-    video.pause();
-    video.srcObject = null;
-  }
+  });
 }
 
 function nextVideoFrame(video: HTMLVideoElement, signal: AbortSignal): Promise<void> {

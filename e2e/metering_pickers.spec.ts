@@ -213,6 +213,14 @@ test.describe('animated pickers', () => {
   });
 });
 
+/** A screen of this size whose notch and home bar take the given insets. */
+async function setScreen(page: Page, width: number, height: number, insets: Insets): Promise<void> {
+  await page.setViewportSize({ width, height });
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+type Insets = { top: number; right: number; bottom: number; left: number };
+
 test.describe('layout', () => {
   const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
   const portraitNotch = { top: 47, right: 0, bottom: 34, left: 0 };
@@ -231,11 +239,8 @@ test.describe('layout', () => {
     const withInsets = insets === noInsets ? '' : ` and insets ${Object.values(insets).join(' ')}`;
     test(`${width}×${height}${withInsets}: no reading is clipped and the controls stay in the safe area`, async ({
       page,
-      context,
     }) => {
-      await page.setViewportSize({ width, height });
-      const session = await context.newCDPSession(page);
-      await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      await setScreen(page, width, height, insets);
       await page.goto(demo());
       await expect(page.locator('.exposure-pairs-list-row').first()).toBeVisible();
       const problems = await page.evaluate((insets) => {
@@ -290,11 +295,8 @@ test.describe('layout', () => {
   ] as const) {
     test(`${width}×${height} with insets ${Object.values(insets).join(' ')}: an open picker is centred in the safe area`, async ({
       page,
-      context,
     }) => {
-      await page.setViewportSize({ width, height });
-      const session = await context.newCDPSession(page);
-      await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      await setScreen(page, width, height, insets);
       await page.goto(demo());
       await page.locator('.animated-dialog-closed-child', { hasText: 'ISO' }).first().click();
       await expect(page.getByRole('dialog')).toBeVisible();
@@ -338,9 +340,7 @@ test.describe('layout', () => {
       await context.grantPermissions(['camera']);
       await installFakeCamera(page);
       await grantCameraZoom(page, baseURL!);
-      await page.setViewportSize({ width, height });
-      const session = await context.newCDPSession(page);
-      await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      await setScreen(page, width, height, insets);
       await page.goto('/');
       await expect(page.getByRole('slider', { name: 'Lens zoom' })).toBeVisible();
       await page.getByRole('button', { name: /^Metering/ }).click();

@@ -43,6 +43,7 @@ import sync from '@material-symbols/svg-400/outlined/sync.svg?raw';
 import timer from '@material-symbols/svg-400/outlined/timer.svg?raw';
 import volumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import wbIncandescent from '@material-symbols/svg-400/outlined/wb_incandescent.svg?raw';
+import zoomIn from '@material-symbols/svg-400/outlined/zoom_in.svg?raw';
 
 /**
  * Material Symbols (outlined) by the app's names. Where the app's name does not exist in the Symbols set,
@@ -99,6 +100,7 @@ export const icons = {
   timer,
   vibration: mobileVibrate,
   volumeUp,
+  zoomIn,
 } as const;
 
 export type IconName = keyof typeof icons;

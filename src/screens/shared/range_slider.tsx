@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import '@material/web/slider/slider.js';
 
 export interface RangeSliderProps {
@@ -34,6 +35,14 @@ export function RangeSlider({
   labeled = false,
   ticks = false,
 }: RangeSliderProps) {
+  const ref = useRef<HTMLElementTagNameMap['md-slider']>(null);
+  // Set as properties: React would pass these names on as (invalid) ARIA attributes.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    element.ariaLabelStart = labelStart ?? '';
+    element.ariaLabelEnd = labelEnd ?? '';
+  }, [labelStart, labelEnd]);
   const read = (element: HTMLElementTagNameMap['md-slider']): [number, number] => {
     const next: [number, number] = [element.valueStart ?? start, element.valueEnd ?? end];
     element.valueStart = start;
@@ -51,8 +60,7 @@ export function RangeSlider({
       disabled={disabled}
       labeled={labeled}
       ticks={ticks}
-      ariaLabelStart={labelStart ?? ''}
-      ariaLabelEnd={labelEnd ?? ''}
+      ref={ref}
       valueLabelStart={valueLabelStart ?? ''}
       valueLabelEnd={valueLabelEnd ?? ''}
       onInput={(event) => onInput?.(...read(event.currentTarget))}

@@ -20,6 +20,8 @@ export interface SettingsDialogFrameProps {
   actions: readonly SettingsDialogAction[];
   /** Keeps the dialog's standard content margin. */
   padded?: boolean;
+  /** A control at the start of the action row, before the flexible space (the filter's select-all). */
+  leadingAction?: ReactNode;
   children?: ReactNode;
 }
 
@@ -31,6 +33,7 @@ export function SettingsDialogFrame({
   onDismissed,
   actions,
   padded = false,
+  leadingAction,
   children,
 }: SettingsDialogFrameProps) {
   return (
@@ -42,6 +45,7 @@ export function SettingsDialogFrame({
       headline={<span className={styles.title}>{title}</span>}
       actions={
         <div className={styles.actions}>
+          {leadingAction !== undefined && <div className={styles.leadingAction}>{leadingAction}</div>}
           {actions.map((action) => (
             <TextButton key={action.label} onClick={action.onPress} disabled={action.disabled ?? false}>
               {action.label}

@@ -13,6 +13,7 @@ const jpegs = {
   'no_exif.jpg': {},
   'no_fnumber.jpg': { iso: 100, exposureTime: [1, 30] },
   'zero_denominator.jpg': { iso: 100, fNumber: [28, 0], exposureTime: [1, 30] },
+  'exposure_time_1e9s.jpg': { iso: 100, fNumber: [8, 1], exposureTime: [1000000000, 1] },
 };
 for (const [name, exif] of Object.entries(jpegs)) writeFileSync(new URL(name, out), jpegWithExif(exif));
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { mutateJpeg, seededRandom } from '../test/jpeg_mutations';
 import { ArgumentError } from './argument_error';
-import { evFromImage } from './ev_from_image';
+import { ev100FromExposureTags, evFromImage } from './ev_from_image';
 
 const fixture = (name: string) =>
   new Uint8Array(readFileSync(new URL(`./fixtures/${name}`, import.meta.url)));
@@ -25,6 +25,7 @@ describe('evFromImage', () => {
     ],
     ['no f-number', 'no_fnumber.jpg', 'EXIF FNumber: undefined'],
     ['an f-number of 28/0', 'zero_denominator.jpg', 'EXIF FNumber: Infinity'],
+    ['an exposure time of 10⁹ s', 'exposure_time_1e9s.jpg', 'EXIF ExposureTime: 1000000000'],
   ])('rejects a JPEG with %s as "Error parsing EXIF" naming the unusable tags', async (_, name, detail) => {
     const error = await evFromImage(fixture(name)).catch((caught: unknown) => caught);
     expect(error).toBeInstanceOf(ArgumentError);
@@ -38,6 +39,41 @@ describe('evFromImage', () => {
     ['a JPEG cut inside its EXIF block', fixture('iso400_f2.8_1-125s.jpg').subarray(0, 60)],
   ])('rejects %s with an error', async (_, bytes) => {
     await expect(evFromImage(bytes)).rejects.toBeInstanceOf(Error);
+  });
+});
+
+describe('ev100FromExposureTags within what a camera records', () => {
+  const usable = { ISO: 100, FNumber: 1, ExposureTime: 1 };
+
+  it.each([
+    ['the lowest ISO', { ISO: 1 }, Math.log2(100)],
+    ['the highest ISO the tag holds', { ISO: 65535 }, -Math.log2(655.35)],
+    ['f/0.5', { FNumber: 0.5 }, -2],
+    ['f/1024', { FNumber: 1024 }, 20],
+    ['1 µs', { ExposureTime: 1e-6 }, Math.log2(1e6)],
+    ['100 hours', { ExposureTime: 360000 }, -Math.log2(360000)],
+  ])('takes %s', (_, tags, ev100) => {
+    expect(ev100FromExposureTags({ ...usable, ...tags })).toBeCloseTo(ev100, 9);
+  });
+
+  it.each([
+    ['ISO 0.5', { ISO: 0.5 }, 'EXIF ISOSpeedRatings: 0.5 number'],
+    ['ISO 70000 from a tag of the wrong type', { ISO: 70000 }, 'EXIF ISOSpeedRatings: 70000 number'],
+    ['ISO as a text of garbage', { ISO: '1e400' }, 'EXIF ISOSpeedRatings: 1e400 string'],
+    ['f/0.4', { FNumber: 0.4 }, 'EXIF FNumber: 0.4'],
+    ['f/2000', { FNumber: 2000 }, 'EXIF FNumber: 2000'],
+    ['0/0 as f-number', { FNumber: Number.NaN }, 'EXIF FNumber: NaN'],
+    ['a tenth of a microsecond', { ExposureTime: 1e-7 }, 'EXIF ExposureTime: 1e-7'],
+    ['10⁹ s', { ExposureTime: 1e9 }, 'EXIF ExposureTime: 1000000000'],
+    [
+      'every tag out of bounds at once',
+      { ISO: [0], FNumber: -2.8, ExposureTime: Number.POSITIVE_INFINITY },
+      'EXIF ISOSpeedRatings: 0 Array, EXIF FNumber: -2.8, EXIF ExposureTime: Infinity',
+    ],
+  ])('refuses %s as a photo without exposure data, naming the tag', (_, tags, detail) => {
+    expect(() => ev100FromExposureTags({ ...usable, ...tags })).toThrow(
+      expect.objectContaining({ name: 'ArgumentError', message: 'Error parsing EXIF', detail }),
+    );
   });
 });
 

@@ -5,7 +5,8 @@ const isoTag = 'EXIF ISOSpeedRatings';
 const fNumberTag = 'EXIF FNumber';
 const exposureTimeTag = 'EXIF ExposureTime';
 
-interface ExposureTags {
+/** The three tags as the reader gives them: numbers, rationals as numbers, texts or arrays. */
+export interface ExposureTags {
   ISO?: unknown;
   FNumber?: unknown;
   ExposureTime?: unknown;
@@ -32,16 +33,32 @@ async function readExposureTags(bytes: Uint8Array): Promise<ExposureTags | undef
   });
 }
 
+/**
+ * What a camera can write into these tags; a value outside is not a measurement (a damaged or forged
+ * file) and the photo counts as one without exposure data.
+ * - ISO: ISOSpeedRatings is a 16-bit count, so 1 … 65535; cameras that go higher write 65535.
+ * - f-number: f/0.5 is the limit of a lens in air (numerical aperture 1); pinholes on a camera body
+ *   reach a few hundred, so f/1024 leaves room.
+ * - exposure time: the fastest electronic shutters reach 1/180000 s, so 1 µs leaves room; bulb
+ *   timers stop at 99:59:59, so 100 hours is the longest a camera records.
+ */
+export const recordableExposure = {
+  iso: { min: 1, max: 65535 },
+  fNumber: { min: 0.5, max: 1024 },
+  exposureTime: { min: 1e-6, max: 100 * 60 * 60 },
+} as const;
+
+type Bounds = { readonly min: number; readonly max: number };
+
+function withinBounds(number: unknown, { min, max }: Bounds): number | undefined {
+  return typeof number === 'number' && number >= min && number <= max ? number : undefined;
+}
+
 /** ISOSpeedRatings holds one number, or several when a camera writes more than one: the first counts. */
 function isoNumber(value: unknown): number | undefined {
   const first = ArrayBuffer.isView(value) || Array.isArray(value) ? (value as ArrayLike<unknown>)[0] : value;
   const number = typeof first === 'string' ? Number(first.trim()) : first;
-  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : undefined;
-}
-
-/** A rational the reader has turned into a number; zero, negative or 0/0 cannot describe an exposure. */
-function positiveNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+  return withinBounds(number, recordableExposure.iso);
 }
 
 function kindOf(value: unknown): string {
@@ -50,15 +67,14 @@ function kindOf(value: unknown): string {
 }
 
 /**
- * The scene's EV at ISO 100 from a photo's EXIF ISO, f-number and exposure time. Rejects with an
- * ArgumentError "Error parsing EXIF" when a tag is missing or unusable, or with the reader's own error
- * when the bytes are not an image it can read.
+ * The scene's EV at ISO 100 from the EXIF ISO, f-number and exposure time. Throws an ArgumentError
+ * "Error parsing EXIF" naming each tag that is missing or outside what a camera records.
  */
-export async function evFromImage(bytes: Uint8Array): Promise<number> {
-  const tags = await readExposureTags(bytes);
+export function ev100FromExposureTags(tags: ExposureTags | undefined): number {
   const iso = isoNumber(tags?.ISO);
-  const fNumber = positiveNumber(tags?.FNumber);
-  const exposureTime = positiveNumber(tags?.ExposureTime);
+  // A rational the reader has turned into a number: 0/0 and x/0 fall outside the bounds too.
+  const fNumber = withinBounds(tags?.FNumber, recordableExposure.fNumber);
+  const exposureTime = withinBounds(tags?.ExposureTime, recordableExposure.exposureTime);
   if (iso === undefined || fNumber === undefined || exposureTime === undefined) {
     const missing: string[] = [];
     if (iso === undefined) missing.push(`${isoTag}: ${String(tags?.ISO)} ${kindOf(tags?.ISO)}`);
@@ -67,4 +83,12 @@ export async function evFromImage(bytes: Uint8Array): Promise<number> {
     throw new ArgumentError('Error parsing EXIF', missing.join(', '));
   }
   return log2(fNumber * fNumber) - log2(exposureTime) - log2(iso / 100);
+}
+
+/**
+ * The scene's EV at ISO 100 from a photo's EXIF exposure tags (see `ev100FromExposureTags`); rejects with
+ * the reader's own error when the bytes are not an image it can read.
+ */
+export async function evFromImage(bytes: Uint8Array): Promise<number> {
+  return ev100FromExposureTags(await readExposureTags(bytes));
 }

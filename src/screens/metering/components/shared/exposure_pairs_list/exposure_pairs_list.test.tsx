@@ -109,7 +109,9 @@ describe('fittingFontSize', () => {
     [16, 90, 80, 14],
     [14, 100, 50, 10],
     [16, 0, 0, 16],
-  ])('%s px, %s wide in %s: %s px', (size, natural, available, expected) => {
-    expect(fittingFontSize(size, natural, available)).toBe(expected);
+    // 10 of the 100 are letter spacing, which stays as it is at a smaller size: 16 × 70 / 90 = 12.4.
+    [16, 100, 80, 12, 10],
+  ])('%s px, %s wide in %s: %s px', (size, natural, available, expected, spacing = 0) => {
+    expect(fittingFontSize(size, natural, available, spacing)).toBe(expected);
   });
 });

@@ -29,6 +29,34 @@ describe('openDatabase', () => {
     expect(second.isPersistent).toBe(false);
   });
 
+  it('upgrades an older database in one transaction when told how, and leaves it older when that fails', async () => {
+    await (await openDatabase('u.db', createTable())).close();
+    const upgrades: [number, number][] = [];
+    const upgrade = (sql: string) => ({
+      version: 3,
+      engine,
+      onUpgrade: async (txn: { execute(sql: string): Promise<void> }, from: number, to: number) => {
+        upgrades.push([from, to]);
+        await txn.execute('ALTER TABLE t ADD COLUMN note TEXT');
+        await txn.execute(sql);
+      },
+    });
+    await expect(openDatabase('u.db', upgrade('INSERT INTO missing VALUES (1)'))).rejects.toThrow(
+      DatabaseError,
+    );
+    const db = await openDatabase('u.db', upgrade('SELECT 1'));
+    expect(upgrades).toEqual([
+      [1, 3],
+      [1, 3],
+    ]);
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect((await db.query("SELECT name FROM pragma_table_info('t')")).map((row) => row.name)).toEqual([
+      'id',
+      'n',
+      'note',
+    ]);
+  });
+
   it('leaves a database whose creation failed as new, so the next opening creates it', async () => {
     const failing = {
       version: 1,

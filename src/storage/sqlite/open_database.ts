@@ -11,25 +11,37 @@ export interface OpenDatabaseOptions {
    * version, so a failure leaves the database as new and the next opening tries again.
    */
   onCreate?: (txn: Transaction, version: number) => Promise<void>;
+  /**
+   * Brings a database of an older version up to `version`, in the transaction that records the new version.
+   * Without it an older database is opened as it is.
+   */
+  onUpgrade?: (txn: Transaction, oldVersion: number, version: number) => Promise<void>;
   /** The browser's database worker unless given (tests pass the in-memory engine). */
   engine?: SqliteEngine;
 }
 
 /**
- * Opens a database by file name. An existing database is opened as it is, whatever its version: there is no
- * upgrade step.
+ * Opens a database by file name. An existing database of an older version is upgraded when `onUpgrade` is
+ * given; otherwise, and when it is newer, it is opened as it is.
  */
 export async function openDatabase(name: string, options: OpenDatabaseOptions): Promise<Database> {
-  const { version, onCreate } = options;
+  const { version, onCreate, onUpgrade } = options;
   if (!Number.isInteger(version) || version < 1) throw new RangeError(`Invalid schema version ${version}`);
   const engine = options.engine ?? sqliteWorkerEngine();
   const { connectionId, isPersistent } = await engine.open(name);
   const database = new SqliteDatabase(engine, connectionId, name, isPersistent);
   try {
     const [row] = await database.query('PRAGMA user_version');
-    if (Number(row?.user_version ?? 0) === 0) {
+    const storedVersion = Number(row?.user_version ?? 0);
+    const step =
+      storedVersion === 0
+        ? (txn: Transaction) => onCreate?.(txn, version)
+        : storedVersion < version && onUpgrade
+          ? (txn: Transaction) => onUpgrade(txn, storedVersion, version)
+          : undefined;
+    if (step) {
       await database.transaction(async (txn) => {
-        await onCreate?.(txn, version);
+        await step(txn);
         // The version is a number we checked above, never outside input; PRAGMA takes no bound values.
         await txn.execute(`PRAGMA user_version = ${version}`);
       });

@@ -14,5 +14,5 @@ export function csvField(field: CsvField): string {
 
 /** Rows as CSV text (comma separated, CRLF line ends). */
 export function toCsv(rows: readonly (readonly CsvField[])[]): string {
-  return rows.map((row) => row.map(csvField).join(',')).join('\r\n') + '\r\n';
+  return `${rows.map((row) => row.map(csvField).join(',')).join('\r\n')}\r\n`;
 }

@@ -43,7 +43,7 @@ describe('zone placement', () => {
     { reading: 10.4, exposure: 10, zone: 16 / 3, label: 'V⅓', warning: undefined },
     { reading: 10.6, exposure: 10, zone: 17 / 3, label: 'V⅔', warning: undefined },
     { reading: 9.9, exposure: 10, zone: 5, label: 'V', warning: undefined },
-    { reading: 15.2, exposure: 10, zone: 31 / 3, label: 'X⅓', warning: 'highlightsBlown' },
+    { reading: 15, exposure: 10, zone: 10, label: 'X', warning: 'highlightsBlown' },
     { reading: 5.8, exposure: 10, zone: 2 / 3, label: '0⅔', warning: 'shadowsLost' },
     { reading: -6, exposure: 20, zone: -21, label: '0−', warning: 'shadowsLost' },
     { reading: 23, exposure: -3, zone: 31, label: 'X+', warning: 'highlightsBlown' },

@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumTestArgs, findChromium } from './scripts/find-chromium.mjs';
+import { releaseNotesSeenState } from './scripts/release-notes-seen.mjs';
 
 // Several checkouts may test at once: each picks its own port with PW_PORT.
 const port = Number(process.env.PW_PORT ?? 4173);
+const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,7 +15,9 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL,
+    // Every test starts with this version's release notes seen; the release-notes tests start fresh.
+    storageState: releaseNotesSeenState(baseURL),
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: findChromium(),

@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumTestArgs, requireChromium } from './find-chromium.mjs';
+import { releaseNotesSeenState } from './release-notes-seen.mjs';
 import { servePreview } from './serve-preview.mjs';
 
 const outDir = process.argv[2] ?? 'docs/screenshots';
@@ -23,6 +24,7 @@ for (const [name, themeType] of [
 ]) {
   const context = await browser.newContext({
     baseURL,
+    storageState: releaseNotesSeenState(baseURL),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
   });

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { RouteTable } from './navigation/navigator_view';
 import { Routes } from './navigation/routes';
 import { MeteringFlow } from './screens/metering/flow';
+import { ReleaseNotesFlow } from './screens/shared/release_notes/flow';
 import { isTimerFlowArgs } from './screens/timer/flow_args';
 
 // Every screen but the metering screen is loaded when it is first opened.
@@ -14,7 +15,13 @@ const SettingsFlow = lazy(() =>
 
 /** The screen built for each named route. */
 export const appRoutes: RouteTable = {
-  [Routes.meteringScreen]: { render: () => <MeteringFlow /> },
+  [Routes.meteringScreen]: {
+    render: () => (
+      <ReleaseNotesFlow>
+        <MeteringFlow />
+      </ReleaseNotesFlow>
+    ),
+  },
   [Routes.settingsScreen]: {
     render: () => (
       <Suspense fallback={null}>

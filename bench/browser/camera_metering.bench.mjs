@@ -6,6 +6,7 @@
 //    against a tap to the next painted frame in the same page (the floor).
 import { readFileSync } from 'node:fs';
 import { build } from 'vite';
+import { releaseNotesSeenState } from '../../scripts/release-notes-seen.mjs';
 
 const photo = readFileSync(
   new URL('../../src/utils/fixtures/iso400_f2.8_1-125s.jpg', import.meta.url),
@@ -18,6 +19,7 @@ const taps = 15;
 async function openMeteringPage(browser, baseURL, { histogram }) {
   const context = await browser.newContext({
     baseURL,
+    storageState: releaseNotesSeenState(baseURL),
     permissions: ['camera'],
     viewport: { width: 390, height: 844 },
   });

@@ -1,3 +1,4 @@
+import type { AssetBundle } from './assets/asset_bundle';
 import type { CameraDevice } from './camera/camera_device';
 import type { CameraPermission } from './camera_permission/camera_permission';
 import type { ChannelRegistry } from './channels/channel_registry';
@@ -21,6 +22,7 @@ export interface DevicePlatform {
   readonly links: Links;
   readonly clipboard: Clipboard;
   readonly packageInfo: PackageInfoSource;
+  readonly assets: AssetBundle;
   readonly launchScreen: LaunchScreen;
   readonly lifecycle: AppLifecycle;
   readonly uncaughtErrors: UncaughtErrors;

@@ -1,3 +1,4 @@
+import { FakeAssetBundle } from './assets/fake_asset_bundle';
 import { FakeCameraDevice } from './camera/fake_camera';
 import { FakeCameraPermission } from './camera_permission/fake_camera_permission';
 import { ChannelRegistry } from './channels/channel_registry';
@@ -21,6 +22,7 @@ export interface FakeDevicePlatform extends DevicePlatform {
   readonly links: FakeLinks;
   readonly clipboard: FakeClipboard;
   readonly packageInfo: FakePackageInfo;
+  readonly assets: FakeAssetBundle;
   readonly launchScreen: FakeLaunchScreen;
   readonly lifecycle: FakeAppLifecycle;
   readonly uncaughtErrors: FakeUncaughtErrors;
@@ -51,6 +53,7 @@ export function createFakeDevicePlatform(
     links: new FakeLinks(),
     clipboard: new FakeClipboard(),
     packageInfo: new FakePackageInfo(),
+    assets: new FakeAssetBundle(),
     launchScreen: new FakeLaunchScreen(),
     lifecycle: new FakeAppLifecycle(),
     uncaughtErrors: new FakeUncaughtErrors(),

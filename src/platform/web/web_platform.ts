@@ -1,3 +1,4 @@
+import { BrowserAssetBundle } from '../assets/browser_asset_bundle';
 import { BrowserCameraDevice } from '../camera/browser_camera_device';
 import { BrowserCameraPermission } from '../camera_permission/browser_camera_permission';
 import { type ChannelRegistry, platformChannels } from '../channels/channel_registry';
@@ -33,6 +34,7 @@ export function startWebPlatform(channels: ChannelRegistry = platformChannels): 
     links: new BrowserLinks(),
     clipboard: new BrowserClipboard(),
     packageInfo: new BuildPackageInfo(),
+    assets: new BrowserAssetBundle(),
     launchScreen: new BrowserLaunchScreen(),
     lifecycle: new BrowserAppLifecycle(),
     uncaughtErrors: new BrowserUncaughtErrors(),

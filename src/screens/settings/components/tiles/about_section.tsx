@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { S } from '../../../../generated/intl/l10n';
+import { useNavigator } from '../../../../navigation/navigator_view';
 import { mailUrl } from '../../../../platform/links/links';
 import { PlatformUtils } from '../../../../platform/platform_utils';
 import { useServices } from '../../../../providers/services_provider';
+import { ReleaseNotesDialog } from '../../../shared/release_notes/release_notes_dialog';
+import { showDialog } from '../../../shared/show_dialog';
 import { SettingsListTile } from '../settings_list_tile';
 import { SettingsSection } from '../settings_section';
 import { useSettingsSnackbar } from '../settings_snackbar';
@@ -53,6 +56,7 @@ function WriteEmailListTile({ messages }: { messages: S }) {
 
 function VersionListTile({ messages }: { messages: S }) {
   const { packageInfo } = useServices().platform;
+  const navigator = useNavigator();
   const [build, setBuild] = useState({ version: '', buildNumber: '' });
   useEffect(() => {
     let live = true;
@@ -68,6 +72,15 @@ function VersionListTile({ messages }: { messages: S }) {
       icon="info"
       title={messages.version}
       trailingText={messages.versionNumber(build.version, build.buildNumber)}
+      // Shows the notes again without recording anything; nothing to open until the version is known.
+      onTap={
+        build.version === ''
+          ? undefined
+          : () =>
+              void showDialog<void>(navigator, (close) => (
+                <ReleaseNotesDialog version={build.version} close={() => close()} />
+              ))
+      }
     />
   );
 }

@@ -1,0 +1,4 @@
+export function releaseNotesSeenState(baseURL: string): {
+  cookies: [];
+  origins: { origin: string; localStorage: { name: string; value: string }[] }[];
+};

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { UserPreferencesService } from '../../../data/user_preferences_service';
+import { MemoryHistory } from '../../../navigation/memory_history';
+import { NavigatorView, type RouteTable, routeArgsAreValid } from '../../../navigation/navigator_view';
+import { Routes } from '../../../navigation/routes';
+import { StackNavigator } from '../../../navigation/stack_navigator';
+import { createFakeDevicePlatform } from '../../../platform/fake_device_platform';
+import type { PlatformBrightness } from '../../../platform/platform_brightness';
+import { MemoryPreferencesStore } from '../../../platform/preferences_store_memory';
+import { type Services, ServicesProvider } from '../../../providers/services_provider';
+import { UserPreferencesProvider } from '../../../providers/user_preferences_provider';
+import { openSettings } from '../../settings/test/render_settings';
+import { ReleaseNotesFlow } from './flow';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const lightBrightness: PlatformBrightness = { current: 'light', subscribe: () => () => undefined };
+const notesOf010 = { 'assets/release_notes/release_notes_en_0.1.0.md': 'Meter with the camera.\n- Films' };
+
+/** The start route with the release notes around a stand-in for the metering screen. */
+async function start({ stored, files = notesOf010 }: { stored?: string; files?: Record<string, string> }) {
+  const platform = createFakeDevicePlatform();
+  platform.packageInfo.info = { version: '0.1.0', buildNumber: '3' };
+  platform.assets.files = files;
+  const store = new MemoryPreferencesStore(
+    stored === undefined ? {} : { seenChangelogVersion: { type: 'string', value: stored } },
+  );
+  const userPreferencesService = new UserPreferencesService(store);
+  const services = { userPreferencesService, platform } as Partial<Services> as Services;
+  const routes: RouteTable = {
+    [Routes.meteringScreen]: {
+      render: () => (
+        <ReleaseNotesFlow>
+          <p>metering</p>
+        </ReleaseNotesFlow>
+      ),
+    },
+  };
+  const history = new MemoryHistory();
+  const navigator = new StackNavigator({
+    history,
+    initialRoute: Routes.meteringScreen,
+    argsAreValid: (name, args) => routeArgsAreValid(routes, name, args),
+  });
+  navigator.start();
+  render(
+    <ServicesProvider services={services}>
+      <UserPreferencesProvider
+        hasLightSensor={false}
+        userPreferencesService={userPreferencesService}
+        platformBrightness={lightBrightness}
+      >
+        <NavigatorView navigator={navigator} routes={routes} />
+      </UserPreferencesProvider>
+    </ServicesProvider>,
+  );
+  await settle();
+  return { store, history, navigator, platform };
+}
+
+const dialog = () => document.querySelector('md-dialog');
+const seen = (store: MemoryPreferencesStore) => store.persisted.get('seenChangelogVersion')?.value;
+
+describe('ReleaseNotesFlow', () => {
+  it.each([
+    [
+      'Close',
+      async () => {
+        await act(async () => fireEvent.click(screen.getByText('Close')));
+      },
+    ],
+    [
+      'a tap outside or Escape',
+      async () => {
+        await act(async () => dialog()!.dispatchEvent(new Event('closed')));
+      },
+    ],
+    ['the back action', async (history: MemoryHistory) => act(async () => history.back())],
+  ])(
+    'shows unseen notes over the metering screen and records them as seen when left by %s',
+    async (_, leave) => {
+      const { store, history, navigator } = await start({ stored: '0.0.9' });
+      expect(screen.getByText('metering')).toBeTruthy();
+      expect(screen.getByText('Changes in version 0.1.0:')).toBeTruthy();
+      expect(screen.getByTestId('release-notes').textContent).toBe('Meter with the camera.\n- Films');
+      expect(seen(store)).toBe('0.0.9');
+      await leave(history);
+      await settle();
+      expect(dialog()).toBeNull();
+      expect(seen(store)).toBe('0.1.0');
+      expect(navigator.entries.map((entry) => entry.name)).toEqual([Routes.meteringScreen]);
+    },
+  );
+
+  it('shows nothing when the notes of this version were seen', async () => {
+    const { store } = await start({ stored: '0.1.0' });
+    expect(dialog()).toBeNull();
+    expect(screen.getByText('metering')).toBeTruthy();
+    expect(seen(store)).toBe('0.1.0');
+  });
+
+  it('shows the title and version over an empty body when the notes cannot be read, and still records them', async () => {
+    const { store, platform } = await start({ files: {} });
+    expect(platform.assets.requested).toEqual(['assets/release_notes/release_notes_en_0.1.0.md']);
+    expect(screen.getByText("What's new?")).toBeTruthy();
+    expect(screen.getByText('Changes in version 0.1.0:')).toBeTruthy();
+    expect(screen.getByTestId('release-notes').textContent).toBe('');
+    await act(async () => fireEvent.click(screen.getByText('Close')));
+    await settle();
+    expect(seen(store)).toBe('0.1.0');
+  });
+
+  it('shows notes as plain text, markup and all', async () => {
+    await start({ files: { 'assets/release_notes/release_notes_en_0.1.0.md': '**bold** <b>x</b>' } });
+    expect(screen.getByTestId('release-notes').textContent).toBe('**bold** <b>x</b>');
+    expect(screen.getByTestId('release-notes').querySelector('b')).toBeNull();
+  });
+});
+
+describe('the settings Version tile', () => {
+  it('opens the notes of the running version and writes nothing', async () => {
+    const view = await openSettings({
+      entries: { seenChangelogVersion: { type: 'string', value: '0.0.1' } },
+    });
+    view.platform.assets.files = { 'assets/release_notes/release_notes_en_1.0.0.md': 'Notes of 1.0.0' };
+    await act(async () => fireEvent.click(screen.getByText('1.0.0 (1)')));
+    await settle();
+    expect(screen.getByText('Changes in version 1.0.0:')).toBeTruthy();
+    expect(screen.getByText('Notes of 1.0.0')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('Close')));
+    await settle();
+    expect(dialog()).toBeNull();
+    expect(view.userPreferencesService.seenChangelogVersion).toBe('0.0.1');
+    expect(view.store.persisted.get('seenChangelogVersion')?.value).toBe('0.0.1');
+    expect(view.navigator.entries.map((entry) => entry.name)).toEqual(['meteringScreen', 'settingsScreen']);
+  });
+});

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { S } from '../../../generated/intl/l10n';
+import { useServices } from '../../../providers/services_provider';
+import { useLocale } from '../../../providers/user_preferences_provider';
+import { Dialog } from '../dialog';
+import { TextButton } from '../text_button';
+import { releaseNotesAssetPath } from './release_notes_asset';
+import styles from './release_notes_dialog.module.css';
+
+export interface ReleaseNotesDialogProps {
+  version: string;
+  /** Called once, however the dialog is closed (Close, Escape, a tap outside). */
+  close: () => void;
+}
+
+/**
+ * The notes of one version as plain text. They stay empty while they load and when they cannot be read:
+ * the dialog still opens and closes as usual, so nothing ever waits on them.
+ */
+export function ReleaseNotesDialog({ version, close }: ReleaseNotesDialogProps) {
+  const messages = S.of(useLocale());
+  const { assets } = useServices().platform;
+  const [notes, setNotes] = useState('');
+  useEffect(() => {
+    let live = true;
+    assets.loadString(releaseNotesAssetPath(version)).then(
+      (text) => {
+        if (live) setNotes(text);
+      },
+      () => {
+        if (live) setNotes('');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [assets, version]);
+  return (
+    <Dialog
+      open
+      label={messages.whatsnew}
+      onClosed={close}
+      headline={messages.whatsnew}
+      actions={
+        <div className={styles.actions}>
+          <TextButton onClick={close}>{messages.close}</TextButton>
+        </div>
+      }
+    >
+      <div className={styles.content}>
+        <p className={styles.versionLine}>{messages.changesInVersion(version)}</p>
+        <pre className={styles.notes} data-testid="release-notes">
+          {notes}
+        </pre>
+      </div>
+    </Dialog>
+  );
+}

@@ -58,13 +58,18 @@ export class FilmsModel {
     this.#publish();
   }
 
+  /**
+   * Every change is written first and published after: a write the database refuses rejects to the caller
+   * and leaves the lists and the selection as they were.
+   */
   async toggleFilm(film: Film, isUsed: boolean): Promise<void> {
+    if (!this.#predefined.has(film.id) && !this.#custom.has(film.id)) return;
+    await this.#storage.toggleFilm(film, isUsed);
+    // Looked up again: the film may have changed or gone while the write ran.
     const predefined = this.#predefined.get(film.id);
     const custom = predefined ? undefined : this.#custom.get(film.id);
     if (predefined) this.#predefined.set(film.id, { ...predefined, isUsed });
     else if (custom) this.#custom.set(film.id, { ...custom, isUsed });
-    else return;
-    await this.#storage.toggleFilm(film, isUsed);
     this.#discardSelectedIfNotIncluded();
     this.#publish();
   }

@@ -113,8 +113,15 @@ describe('EquipmentProfilesModel', () => {
 
 function filmsStorage(selected: string, custom: FilmExponential[] = []) {
   const writes: string[] = [];
-  const storage: FilmsStorage & { writes: string[] } = {
+  let refuse = false;
+  const refuseIfAsked = async () => {
+    if (refuse) throw new Error('disk full');
+  };
+  const storage: FilmsStorage & { writes: string[]; refuseWrites: () => void } = {
     writes,
+    refuseWrites: () => {
+      refuse = true;
+    },
     get selectedFilmId() {
       return selected;
     },
@@ -124,10 +131,10 @@ function filmsStorage(selected: string, custom: FilmExponential[] = []) {
     },
     getPredefinedFilms: async () => new Map(films.map((film) => [film.id, { isUsed: true, value: film }])),
     getCustomFilms: async () => new Map(custom.map((film) => [film.id, { isUsed: true, value: film }])),
-    addFilm: async () => {},
-    updateFilm: async () => {},
-    deleteFilm: async () => {},
-    toggleFilm: async () => {},
+    addFilm: refuseIfAsked,
+    updateFilm: refuseIfAsked,
+    deleteFilm: refuseIfAsked,
+    toggleFilm: refuseIfAsked,
   };
   return storage;
 }
@@ -164,5 +171,31 @@ describe('FilmsModel', () => {
     await model.toggleFilm(hp5, false);
     expect(model.store.getSnapshot().selected).toBe(FilmStub.instance);
     expect(storage.writes).toEqual(['', 'Ilford HP5+', '']);
+  });
+
+  const hp5 = films.find((film) => film.id === 'Ilford HP5+')!;
+  it.each<[string, (model: FilmsModel) => Promise<void>]>([
+    ['switching the selected catalogue film off', (model) => model.toggleFilm(hp5, false)],
+    ['switching the selected custom film off', (model) => model.toggleFilm(mine, false)],
+    ['adding a film', (model) => model.addCustomFilm(new FilmExponential('new', 'New', 400, 1.5))],
+    ['renaming a film', (model) => model.updateCustomFilm(mine.copyWith({ name: 'Renamed' }))],
+    ['deleting the selected film', (model) => model.deleteCustomFilm(mine)],
+  ])('leaves lists and selection as they were when the database refuses %s', async (name, change) => {
+    const storage = filmsStorage(name.includes('catalogue') ? hp5.id : mine.id, [mine]);
+    const model = new FilmsModel(storage);
+    await model.load();
+    const before = model.store.getSnapshot();
+    let published = 0;
+    model.store.subscribe(() => published++);
+    storage.refuseWrites();
+    await expect(change(model)).rejects.toThrow('disk full');
+    expect(model.store.getSnapshot()).toBe(before);
+    expect(published).toBe(0);
+    expect(storage.writes).toEqual([]);
+    // The entries were not changed behind the snapshot either: the next publication shows them intact.
+    model.selectFilm(FilmStub.instance);
+    const after = model.store.getSnapshot();
+    expect(after.customFilms).toEqual([mine]);
+    expect(after.filmsInUse).toEqual(before.filmsInUse);
   });
 });

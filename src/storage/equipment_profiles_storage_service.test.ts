@@ -278,6 +278,23 @@ describe('EquipmentProfilesStorageService', () => {
     expect([...(await service.getProfiles()).keys()]).toEqual(['2']);
     expect(reportError).toHaveBeenCalledOnce();
   });
+  it.each([
+    ['a text', "'x'"],
+    ['a blob', "x'00ff'"],
+    ['a fraction', '1.5'],
+  ])(
+    'leaves out, and reports, an ISO value that is %s, and keeps the profile with the rest',
+    async (_, bad) => {
+      const service = await openService();
+      await service.addProfile(profile('1', 'A'));
+      const db = await openDatabase('equipment_profiles.db', { version: 1, engine });
+      await db.execute(`UPDATE iso_values SET rawValue = ${bad} WHERE id = '1' AND rawValue = 400`);
+      const stored = (await service.getProfiles()).get('1')!;
+      expect(stored.value.isoValues).toEqual(isos(100));
+      expect(stored.isUsed).toBe(true);
+      expect(reportError).toHaveBeenCalledOnce();
+    },
+  );
 });
 
 describe('the migration of the older profiles', () => {

@@ -42,6 +42,32 @@ const profileColumns = [
   'lensZoom',
   'isUsed',
 ] as const;
+/** A column as JSON can hold: a BLOB (never written by this app) reads as NULL and fails its decoding. */
+const cell = (column: string) => `iif(typeof(${column}) = 'blob', NULL, ${column})`;
+const jsonRowsOf = (table: string, columns: readonly string[], order?: string) =>
+  `(SELECT json_group_array(json_array(${columns.join(', ')})${order ? ` ORDER BY ${order}` : ''}) FROM ${table})`;
+
+/**
+ * The three tables as three JSON texts of rows (arrays of cells in column order), profiles by "name ASC".
+ * ISO and ND values come in storage order: each profile's few are sorted once decoded, which costs far less
+ * than sorting every row of the table in the engine. `isUsed` is read as whether it is 1 or empty.
+ */
+const readAllProfilesSql = `SELECT
+  ${jsonRowsOf('iso_values', ['id', 'rawValue', 'stopType'].map(cell))} AS isoValues,
+  ${jsonRowsOf('nd_values', ['id', 'rawValue'].map(cell))} AS ndValues,
+  ${jsonRowsOf(
+    'equipment_profiles',
+    [...profileColumns.filter((c) => c !== 'isUsed').map(cell), '(isUsed IS NULL OR isUsed = 1)'],
+    'name ASC',
+  )} AS profiles`;
+
+/** The rows of one JSON text of `readAllProfilesSql`; none for an empty table. */
+function jsonRows(text: unknown): readonly (readonly unknown[])[] {
+  if (typeof text !== 'string') return [];
+  const rows: unknown = JSON.parse(text);
+  return Array.isArray(rows) ? rows.filter(Array.isArray) : [];
+}
+
 const insertProfileSql = insertSql('equipment_profiles', profileColumns);
 const insertIsoValueSql = insertSql('iso_values', ['id', 'rawValue', 'stopType']);
 const insertNdValueSql = insertSql('nd_values', ['id', 'rawValue']);
@@ -95,22 +121,30 @@ export class EquipmentProfilesStorageService {
 
   /** Every profile by id, in the order of their names. A row that cannot be read is left out and reported. */
   async getProfiles(): Promise<Map<string, IsUsedPair<EquipmentProfile>>> {
-    const [isoRows, ndRows, profileRows] = await this.db.transaction(async (txn) => [
-      await txn.query('SELECT * FROM iso_values ORDER BY rawValue ASC'),
-      await txn.query('SELECT * FROM nd_values ORDER BY rawValue ASC'),
-      await txn.query('SELECT * FROM equipment_profiles ORDER BY name ASC'),
-    ]);
-    const isoValues = this.groupById(isoRows, IsoValueCodec.fromJson);
-    const ndValues = this.groupById(ndRows, NdValueCodec.fromJson);
+    // One statement reads the three tables at once (a statement is its own transaction), each table folded
+    // into one JSON text: the engine hands every cell across one by one, so a few thousand ISO and ND rows
+    // would cost far more as rows than as three texts.
+    const [row] = await this.db.query(readAllProfilesSql);
+    const isoValues = this.groupById(jsonRows(row?.isoValues), ([, rawValue, stopType]) =>
+      IsoValueCodec.fromJson({ rawValue, stopType }),
+    );
+    const ndValues = this.groupById(jsonRows(row?.ndValues), ([, rawValue]) =>
+      NdValueCodec.fromJson({ rawValue }),
+    );
 
     const profiles = new Map<string, IsUsedPair<EquipmentProfile>>();
-    for (const row of profileRows) {
+    for (const cells of jsonRows(row?.profiles)) {
+      const profileRow = Object.fromEntries(profileColumns.map((column, i) => [column, cells[i]]));
       try {
-        const id = String(row.id);
-        const value = EquipmentProfileCodec.fromJson(row, isoValues.get(id) ?? [], ndValues.get(id) ?? []);
-        profiles.set(value.id, { isUsed: row.isUsed === 1 || row.isUsed === null, value });
+        const id = String(profileRow.id);
+        const value = EquipmentProfileCodec.fromJson(
+          profileRow,
+          isoValues.get(id) ?? [],
+          ndValues.get(id) ?? [],
+        );
+        profiles.set(value.id, { isUsed: profileRow.isUsed === 1, value });
       } catch (error) {
-        this.reportError(error, `Equipment profile ${String(row.id)} cannot be read`);
+        this.reportError(error, `Equipment profile ${String(profileRow.id)} cannot be read`);
       }
     }
     return profiles;
@@ -180,20 +214,24 @@ export class EquipmentProfilesStorageService {
     return true;
   }
 
-  private groupById<T>(
-    rows: readonly Record<string, unknown>[],
-    decode: (row: unknown) => T,
+  /** The decoded values of each id, in ascending order of their raw values. */
+  private groupById<T extends { rawValue: number }>(
+    rows: readonly (readonly unknown[])[],
+    decode: (cells: readonly unknown[]) => T,
   ): Map<string, T[]> {
     const groups = new Map<string, T[]>();
-    for (const row of rows) {
-      const id = String(row.id);
+    for (const cells of rows) {
+      const id = String(cells[0]);
       try {
-        const value = decode(row);
-        groups.set(id, [...(groups.get(id) ?? []), value]);
+        const value = decode(cells);
+        const group = groups.get(id);
+        if (group) group.push(value);
+        else groups.set(id, [value]);
       } catch (error) {
         this.reportError(error, `A value of equipment profile ${id} cannot be read`);
       }
     }
+    for (const group of groups.values()) group.sort((a, b) => a.rawValue - b.rawValue);
     return groups;
   }
 

@@ -16,7 +16,14 @@ const handler = sqlite3InitModule().then((sqlite3) =>
         forceReinitIfPreviouslyFailed: true,
         initialCapacity: 8,
       } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
-      return (path) => new pool.OpfsSAHPoolDb(path);
+      return (path) => {
+        const database = new pool.OpfsSAHPoolDb(path);
+        // This worker is the files' only user (the pool holds them for this tab alone), so the connection
+        // keeps its lock and its page cache between statements. In the normal mode every statement that
+        // reads begins by dropping the cache and reading the pages anew: a few milliseconds per query.
+        database.exec('PRAGMA locking_mode = EXCLUSIVE');
+        return database;
+      };
     },
   }),
 );

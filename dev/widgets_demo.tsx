@@ -183,7 +183,7 @@ function Demo() {
               padding: '24px 0',
             }}
           >
-            <IconButton variant="filledTonal" icon="incandescent" tooltip="Use lightsensor" />
+            <IconButton variant="filledTonal" icon="incandescent" tooltip="Use light sensor" />
             <div style={{ width: 72, height: 72 }}>
               <AnimatedCircluarButton
                 progress={metering ? undefined : 1}

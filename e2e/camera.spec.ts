@@ -5,7 +5,7 @@ import { StopType } from '../src/resources/photography_values/stop_type';
 import { cameraRecord, installFakeCamera } from './camera_device';
 import { grantCameraZoom } from './device_recorders';
 
-const measureButton = (page: Page) => page.getByRole('button', { name: /^Metering/ });
+const measureButton = (page: Page) => page.getByRole('button', { name: /^Measure/ });
 const preview = (page: Page) => page.getByRole('button', { name: 'Spot metering' });
 const liveTracks = async (page: Page) => (await cameraRecord(page)).liveTracks;
 
@@ -32,7 +32,7 @@ test('measuring with the camera shows the photo’s EV at ISO 100 and the pairs 
   await expect.poll(() => liveTracks(page)).toBeGreaterThan(0);
 
   await measureButton(page).click();
-  await expect(measureButton(page)).toHaveAccessibleName('Metering, 7.9 EV');
+  await expect(measureButton(page)).toHaveAccessibleName('Measure, 7.9 EV');
   expect((await cameraRecord(page)).photosTaken).toBe(1);
 
   // ISO 400, f/2.8, 1/125 s: EV₁₀₀ = log2(2.8²) + log2(125) − log2(4).

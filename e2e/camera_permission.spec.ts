@@ -11,15 +11,17 @@ test.use({
   },
 });
 
-test('a refused camera shows why and a settings button; asking again while refused changes nothing', async ({
+test('a refused camera says how to allow it and a button asks again; asking while refused changes nothing', async ({
   page,
 }) => {
   await installFakeCamera(page);
   await page.goto('/');
   const text = page.getByRole('alert').filter({ hasText: 'Camera permission is not granted.' });
   await expect(text).toBeVisible();
+  await expect(text).toContainText("allow it in your browser's site settings");
+  await expect(page.getByRole('alert')).toHaveCount(1);
   await expect(page.getByTestId('camera-error-placeholder')).toBeVisible();
-  const button = page.getByRole('button', { name: 'Settings', exact: true });
+  const button = page.getByRole('button', { name: 'Ask for the camera again' });
   await expect(button).toBeVisible();
 
   await button.click();
@@ -37,7 +39,7 @@ test('once the camera is allowed, the settings button asks again and the camera 
 }) => {
   await installFakeCamera(page);
   await page.goto('/');
-  const button = page.getByRole('button', { name: 'Settings', exact: true });
+  const button = page.getByRole('button', { name: 'Ask for the camera again' });
   await expect(button).toBeVisible();
 
   // The user allows the camera in the browser's own site settings, then presses the button.

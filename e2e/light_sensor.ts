@@ -18,7 +18,7 @@ export async function emulateLux(page: Page, lux: number, session?: CDPSession):
 /** The EV₁₀₀ of an incident reading. */
 export const ev100Of = (lux: number) => Math.log2(lux / 2.5);
 
-export const measureButton = (page: Page) => page.getByRole('button', { name: /^Metering/ });
+export const measureButton = (page: Page) => page.getByRole('button', { name: /^Measure/ });
 
 /** The pairs of the list being shown, not of one still fading out. */
 export const shownPairRows = (page: Page) =>

@@ -343,8 +343,8 @@ test.describe('layout', () => {
       await setScreen(page, width, height, insets);
       await page.goto('/');
       await expect(page.getByRole('slider', { name: 'Lens zoom' })).toBeVisible();
-      await page.getByRole('button', { name: /^Metering/ }).click();
-      await expect(page.getByRole('button', { name: /^Metering, / })).toBeVisible();
+      await page.getByRole('button', { name: /^Measure/ }).click();
+      await expect(page.getByRole('button', { name: /^Measure, / })).toBeVisible();
       await expect
         .poll(() =>
           page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),

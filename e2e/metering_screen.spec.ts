@@ -20,7 +20,7 @@ const shownPairs = (page: Page) =>
 async function openWithLightSensor(page: Page, lux: number): Promise<CDPSession> {
   const session = await emulateLux(page, lux);
   await page.goto('/');
-  await page.getByLabel('Use lightsensor').click();
+  await page.getByLabel('Use light sensor').click();
   await expect(page.getByLabel('Use camera')).toBeVisible();
   return session;
 }
@@ -30,13 +30,13 @@ test.describe('metering with the light sensor', () => {
     page,
   }) => {
     const session = await openWithLightSensor(page, 1000);
-    await expect(page.getByText('There are no exposure pairs for the selected settings.')).toBeVisible();
+    await expect(page.getByText('Tap the round button below to measure the light.')).toBeVisible();
     await measureButton(page).click();
-    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev100Of(1000).toFixed(1)} EV`);
+    await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${ev100Of(1000).toFixed(1)} EV`);
     await expect(firstPair(page)).toHaveAccessibleName(firstPairAt(ev100Of(1000)));
 
     await emulateLux(page, 4000, session);
-    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev100Of(4000).toFixed(1)} EV`);
+    await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${ev100Of(4000).toFixed(1)} EV`);
     await expect(firstPair(page)).toHaveAccessibleName(firstPairAt(ev100Of(4000)));
     await expect(page.locator('[data-progress="indeterminate"]')).toHaveCount(1);
 
@@ -44,7 +44,7 @@ test.describe('metering with the light sensor', () => {
     await expect(page.locator('[data-progress="1"]')).toHaveCount(1);
     await emulateLux(page, 16000, session);
     await page.waitForTimeout(500);
-    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev100Of(4000).toFixed(1)} EV`);
+    await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${ev100Of(4000).toFixed(1)} EV`);
   });
 
   test('the turning ring animates transforms only, and stands still with reduced motion', async ({
@@ -80,7 +80,7 @@ test.describe('metering with the light sensor', () => {
     await openWithLightSensor(page, 1000);
     await measureButton(page).click();
     const ev100 = ev100Of(1000);
-    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev100.toFixed(1)} EV`);
+    await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${ev100.toFixed(1)} EV`);
 
     await page.getByRole('button', { name: 'ISO 100' }).click();
     await page.getByRole('radio', { name: '400 +2.0 EV' }).click();
@@ -89,20 +89,20 @@ test.describe('metering with the light sensor', () => {
     await page.getByRole('radio', { name: '800 +3.0 EV' }).click();
     await page.mouse.click(5, 5);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev100.toFixed(1)} EV`);
+    await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${ev100.toFixed(1)} EV`);
 
     await page.getByRole('button', { name: 'ISO 100' }).click();
     await page.getByRole('radio', { name: '400 +2.0 EV' }).click();
     await page.getByText('Select').click();
     await expect(page.getByRole('button', { name: 'ISO 400' })).toBeVisible();
-    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${(ev100 + 2).toFixed(1)} EV`);
+    await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${(ev100 + 2).toFixed(1)} EV`);
     await expect(firstPair(page)).toHaveAccessibleName(firstPairAt(ev100 + 2));
 
     await page.getByRole('button', { name: 'ND None' }).click();
     await page.getByRole('radio', { name: '8 -3.0 EV' }).click();
     await page.getByText('Select').click();
     await expect(page.getByRole('button', { name: 'ND 8' })).toBeVisible();
-    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${(ev100 - 1).toFixed(1)} EV`);
+    await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${(ev100 - 1).toFixed(1)} EV`);
     await expect(firstPair(page)).toHaveAccessibleName(firstPairAt(ev100 - 1));
   });
 
@@ -117,7 +117,7 @@ test.describe('metering with the light sensor', () => {
     await openWithLightSensor(page, 50);
     const ev = ev100Of(50);
     await measureButton(page).click();
-    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev.toFixed(1)} EV`);
+    await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${ev.toFixed(1)} EV`);
     await measureButton(page).click();
     await expect(page.locator('[data-progress="1"]')).toHaveCount(1);
     const pairsFor = (profile = defaultEquipmentProfile, film: Film = FilmStub.instance) =>
@@ -144,7 +144,7 @@ test.describe('metering with the light sensor', () => {
     const corrected = pairsFor(sampleProfile(), sampleFilm());
     expect(corrected).not.toEqual(trimmed);
     await expect.poll(() => shownPairs(page)).toEqual(corrected);
-    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev.toFixed(1)} EV`);
+    await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${ev.toFixed(1)} EV`);
   });
 
   test('opening another screen stops metering, and coming back by the back action does not restart it', async ({
@@ -160,7 +160,7 @@ test.describe('metering with the light sensor', () => {
     await expect(page.locator('[data-progress="1"]')).toHaveCount(1);
     await emulateLux(page, 8000, session);
     await page.waitForTimeout(500);
-    await expect(measureButton(page)).toHaveAccessibleName(`Metering, ${ev100Of(1000).toFixed(1)} EV`);
+    await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${ev100Of(1000).toFixed(1)} EV`);
   });
 
   test('a tap on a pair opens the timer with it, and back returns to the meter', async ({ page }) => {
@@ -180,6 +180,6 @@ test('without a light sensor there is no EV-source switch', async ({ page }) => 
   await page.goto('/');
   await expect(measureButton(page)).toBeVisible();
   await expect(page.getByLabel('Open settings')).toBeVisible();
-  await expect(page.getByLabel('Use lightsensor')).toHaveCount(0);
+  await expect(page.getByLabel('Use light sensor')).toHaveCount(0);
   await expect(page.getByLabel('Use camera')).toHaveCount(0);
 });

@@ -5,10 +5,10 @@ import { emulateLux, measureButton, shownPairRows } from './light_sensor';
 test('back and forward move between the metering screen and a route pushed from it', async ({ page }) => {
   await emulateLux(page, 2500);
   await page.goto('/');
-  await page.getByLabel('Use lightsensor').click();
+  await page.getByLabel('Use light sensor').click();
   const measure = measureButton(page);
   await measure.click();
-  await expect(measure).toHaveAccessibleName('Metering, 10.0 EV');
+  await expect(measure).toHaveAccessibleName('Measure, 10.0 EV');
   await measure.click();
 
   await shownPairRows(page).first().click();
@@ -19,5 +19,5 @@ test('back and forward move between the metering screen and a route pushed from 
   await page.goForward();
   await expect(page.getByRole('timer')).toBeVisible();
   await page.goBack();
-  await expect(measure).toHaveAccessibleName('Metering, 10.0 EV');
+  await expect(measure).toHaveAccessibleName('Measure, 10.0 EV');
 });

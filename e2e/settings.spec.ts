@@ -33,7 +33,7 @@ test('the stop grid and the theme chosen in the settings reach the metering scre
 }) => {
   await emulateLux(page, 1000);
   await page.goto('/');
-  await page.getByLabel('Use lightsensor').click();
+  await page.getByLabel('Use light sensor').click();
   await measureButton(page).click();
   await measureButton(page).click();
   const ev100 = ev100Of(1000);

@@ -40,7 +40,7 @@ test('a pair tapped on the metering screen opens the timer, which runs the expos
     ({ shutterSpeed }) => !shutterSpeed.isFraction && shutterSpeed.value > 1 && shutterSpeed.value < 2,
   )!;
   await page.goto('/');
-  await page.getByLabel('Use lightsensor').click();
+  await page.getByLabel('Use light sensor').click();
   const measure = measureButton(page);
   await measure.click();
   const pairButton = page.getByRole('button', { name: pair.toString(), exact: true });

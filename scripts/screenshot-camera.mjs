@@ -105,7 +105,7 @@ for (const [name, themeType] of [
   await page.goto('/');
   await page.locator('video').waitFor();
   await page.evaluate(() => document.fonts.ready);
-  await page.getByRole('button', { name: /^Metering/ }).click();
+  await page.getByRole('button', { name: /^Measure/ }).click();
   const area = await page.getByRole('button', { name: 'Spot metering' }).boundingBox();
   await page.mouse.click(area.x + area.width * 0.62, area.y + area.height * 0.4);
   await page.waitForTimeout(1500);

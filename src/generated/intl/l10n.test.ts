@@ -28,12 +28,13 @@ describe('S', () => {
 
   it('falls back to English for the keys Chinese lacks', () => {
     const s = S.of(SupportedLocale.zh);
-    expect([s.name, s.tooltipResetToZero, s.settings]).toEqual(['Name', 'Reset to zero', '设置']);
+    expect([s.name, s.settings]).toEqual(['Name', '设置']);
   });
 
-  it('gives the same calibration explanation in Chinese with or without a light sensor', () => {
+  it('explains calibration in Chinese for the dialog it is shown in: with a light sensor, or the camera only', () => {
     const s = S.of(SupportedLocale.zh);
-    expect(s.calibrationMessage).toBe(s.calibrationMessageCameraOnly);
+    expect(s.calibrationMessage).toContain('硬件');
+    expect(s.calibrationMessageCameraOnly).toContain('后置摄像头');
   });
 
   it('reads an earlier accessor through the language made current later', async () => {

@@ -191,6 +191,10 @@ export class S implements Messages {
     return lookupMessage('filmFormulaExponentialRf');
   }
 
+  get filmNone(): string {
+    return lookupMessage('filmNone');
+  }
+
   get filmPull(): string {
     return lookupMessage('filmPull');
   }
@@ -271,6 +275,10 @@ export class S implements Messages {
     return lookupMessage('metering');
   }
 
+  get meteringInvitation(): string {
+    return lookupMessage('meteringInvitation');
+  }
+
   get meteringScreenFeatureExtremeExposurePairs(): string {
     return lookupMessage('meteringScreenFeatureExtremeExposurePairs');
   }
@@ -315,6 +323,10 @@ export class S implements Messages {
     return lookupMessage('noCameraPermission');
   }
 
+  get noCameraPermissionHint(): string {
+    return lookupMessage('noCameraPermissionHint');
+  }
+
   get noCamerasDetected(): string {
     return lookupMessage('noCamerasDetected');
   }
@@ -333,6 +345,14 @@ export class S implements Messages {
 
   get primaryColor(): string {
     return lookupMessage('primaryColor');
+  }
+
+  get readingTooBright(): string {
+    return lookupMessage('readingTooBright');
+  }
+
+  get readingTooDark(): string {
+    return lookupMessage('readingTooDark');
   }
 
   get reportIssue(): string {
@@ -427,6 +447,10 @@ export class S implements Messages {
     return lookupMessage('tooltipAdd');
   }
 
+  get tooltipAskForCamera(): string {
+    return lookupMessage('tooltipAskForCamera');
+  }
+
   get tooltipClose(): string {
     return lookupMessage('tooltipClose');
   }
@@ -435,12 +459,20 @@ export class S implements Messages {
     return lookupMessage('tooltipDesecelectAll');
   }
 
+  get tooltipMeasure(): string {
+    return lookupMessage('tooltipMeasure');
+  }
+
   get tooltipOpenSettings(): string {
     return lookupMessage('tooltipOpenSettings');
   }
 
   get tooltipResetToZero(): string {
     return lookupMessage('tooltipResetToZero');
+  }
+
+  get tooltipRetryCamera(): string {
+    return lookupMessage('tooltipRetryCamera');
   }
 
   get tooltipSelectAll(): string {

@@ -8,7 +8,7 @@ const releaseNotesKeys: MessageKey[] = ['changesInVersion', 'close', 'whatsnew']
 const fallbackKeys: Record<'fr' | 'ru' | 'zh', MessageKey[]> = {
   fr: releaseNotesKeys,
   ru: releaseNotesKeys,
-  zh: [...releaseNotesKeys, 'name', 'tooltipResetToZero'],
+  zh: [...releaseNotesKeys, 'name'],
 };
 
 const translations = (['fr', 'ru', 'zh'] as const).map((language) => ({
@@ -24,9 +24,15 @@ function textsOf(catalogue: Catalogue): [MessageKey, string][] {
 
 describe('the catalogues', () => {
   it('has the 104 English keys of the interface, and the browser notice and the timer buttons besides', () => {
-    expect(englishKeys).toHaveLength(108);
+    expect(englishKeys).toHaveLength(116);
     expect(englishKeys).toEqual(
-      expect.arrayContaining(['storageNotPersistent', 'timerReset', 'timerStart', 'timerStop']),
+      expect.arrayContaining([
+        'storageNotPersistent',
+        'timerReset',
+        'timerStart',
+        'timerStop',
+        'tooltipMeasure',
+      ]),
     );
     expect(catalogues.get('en')).toBe(messagesEn);
   });
@@ -53,7 +59,7 @@ describe('the catalogues', () => {
       'Для выбранных настроек нет пар экспозиции.',
       '所选设置没有曝光配对',
     ],
-    ['tooltipResetToZero', 'Remise à zéro', 'Сбросить до 0', undefined],
+    ['tooltipResetToZero', 'Remise à zéro', 'Сбросить до 0', '归零'],
     ['shutterSpeedManual', 'Manuelle', 'Ручная', '手册'],
     ['equipmentProfileAllValues', 'Tout', 'Все', '全部'],
     ['save', 'Enregistrer', 'Сохранить', '保存'],
@@ -79,10 +85,10 @@ describe('the catalogues', () => {
     for (const catalogue of catalogues.values()) expect(catalogue[key]).toBe(text);
   });
 
-  it('keeps the Chinese films and version untranslated and explains calibration the camera-only way', () => {
+  it('keeps the Chinese films and version untranslated and explains calibration for either dialog', () => {
     const zh = catalogues.get('zh') as Catalogue;
     expect([zh.films, zh.version]).toEqual(['Films', 'Version']);
-    expect(zh.calibrationMessage).toBe(zh.calibrationMessageCameraOnly);
+    expect(zh.calibrationMessage).not.toBe(zh.calibrationMessageCameraOnly);
     expect(zh.calibrationMessageCameraOnly).not.toBe(messagesEn.calibrationMessageCameraOnly);
   });
 

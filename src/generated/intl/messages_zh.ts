@@ -1,16 +1,7 @@
 import type { Messages } from './messages_en';
 
-const calibrationMessageCameraOnly =
-  '本应用测量读数的准确性完全取决于设备的后置摄像头。因此，建议您先测试本应用，并设置一个能让您获得理想测量结果的 EV 校准值。';
-
-/**
- * Simplified Chinese. Besides the release notes dialog, the name field and the reset tooltip stay English;
- * the calibration dialog gives the camera-only explanation whether or not there is a light sensor.
- */
-export const messagesZh: Omit<
-  Messages,
-  'changesInVersion' | 'close' | 'whatsnew' | 'name' | 'tooltipResetToZero'
-> = {
+/** Simplified Chinese. Besides the release notes dialog, the name field stays English. */
+export const messagesZh: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew' | 'name'> = {
   about: '关于',
   addEquipmentProfileTitle: '添加器材',
   addFilmTitle: '添加胶片',
@@ -18,8 +9,10 @@ export const messagesZh: Omit<
   apertureValuesFilterDescription: '选择要显示的光圈值范围。这通常取决于您使用的镜头。',
   autostartTimer: '自动启动计时器',
   calibration: '校准',
-  calibrationMessage: calibrationMessageCameraOnly,
-  calibrationMessageCameraOnly,
+  calibrationMessage:
+    '本应用测量读数的准确性完全取决于设备的硬件。因此，建议您先测试本应用，并设置能让您获得理想测量结果的 EV 校准值。',
+  calibrationMessageCameraOnly:
+    '本应用测量读数的准确性完全取决于设备的后置摄像头。因此，建议您先测试本应用，并设置一个能让您获得理想测量结果的 EV 校准值。',
   camera: '相机',
   cameraFeatureHistogram: '直方图',
   cameraFeatureHistogramHint: '启用直方图可能会增加耗电量',
@@ -45,6 +38,7 @@ export const messagesZh: Omit<
   filmFormula: '公式',
   filmFormulaExponential: 'T=t^Rf',
   filmFormulaExponentialRf: 'Rf',
+  filmNone: '无',
   filmPull: '胶片（减感）',
   filmPush: '胶片（增感）',
   filmReciprocityHint: '对长于 1 秒的快门速度进行校正',
@@ -65,6 +59,7 @@ export const messagesZh: Omit<
   lensZoomDescription: '设置相对于手机摄像头的变焦倍数，使画面与您相机的取景器一致。',
   lightSensor: '光线传感器',
   metering: '测量',
+  meteringInvitation: '点按下方的圆形按钮测量光线。',
   meteringScreenFeatureExtremeExposurePairs: '最快和最慢的曝光组合',
   meteringScreenFeatureFilmPicker: '胶片选择器',
   meteringScreenLayout: '测光界面布局',
@@ -75,11 +70,15 @@ export const messagesZh: Omit<
   ndFilters: 'ND 滤镜',
   ndFiltersFilterDescription: '选择要显示的 ND 滤镜。可以是您最常用的 ND 滤镜，也可以是适合您镜头的滤镜。',
   noCameraPermission: '未授予相机权限。',
+  noCameraPermissionHint:
+    '要使用相机测光，请在浏览器的网站设置中允许使用相机（地址旁的图标），然后点按按钮重新请求。',
   noCamerasDetected: '您的设备似乎没有连接任何摄像头。',
   noExposurePairs: '所选设置没有曝光配对',
   none: '无',
   otherCameraError: '连接相机时出错。',
   primaryColor: '主色调',
+  readingTooBright: '光线太亮，没有可用的曝光组合。可以降低 ISO 或换用更强的 ND 滤镜。',
+  readingTooDark: '光线太暗，没有可用的曝光组合。可以提高 ISO 或换用较弱的 ND 滤镜。',
   reportIssue: '报告问题',
   save: '保存',
   select: '选择',
@@ -103,9 +102,13 @@ export const messagesZh: Omit<
   timerStart: '开始',
   timerStop: '停止',
   tooltipAdd: '添加',
+  tooltipAskForCamera: '重新请求相机',
   tooltipClose: '关闭',
   tooltipDesecelectAll: '取消全选',
+  tooltipMeasure: '测光',
   tooltipOpenSettings: '打开设置',
+  tooltipResetToZero: '归零',
+  tooltipRetryCamera: '重试相机',
   tooltipSelectAll: '全选',
   tooltipUseCamera: '使用相机',
   tooltipUseLightSensor: '使用光线传感器',

@@ -143,7 +143,6 @@ describe('MeteringBloc', () => {
     ['absent', undefined],
     ['not a number', Number.NaN],
     ['infinite', Number.POSITIVE_INFINITY],
-    ['minus infinity (0 lux)', Number.NEGATIVE_INFINITY],
   ])('turns an EV that is %s into an error state with an error vibration', async (_, ev100) => {
     const { bloc, communication, states, interactor } = setUp();
     bloc.add(new MeasureEvent());
@@ -154,6 +153,18 @@ describe('MeteringBloc', () => {
     expect(describeState(last)).toBe('MeteringDataState ev100=undefined iso=100 nd=0 metering=true');
     expect(last.hasError).toBe(true);
     expect(interactor.log).toEqual(['quick', 'error']);
+  });
+
+  it('keeps a reading of 0 lux as no light at all, not as a failure: the screen tells it is too dark', async () => {
+    const { bloc, communication, states, interactor } = setUp();
+    bloc.add(new MeasureEvent());
+    await settle();
+    communication.add(new MeteringInProgressEvent(Number.NEGATIVE_INFINITY));
+    await settle();
+    const last = states.at(-1) as MeteringDataState;
+    expect(last.ev).toBe(Number.NEGATIVE_INFINITY);
+    expect(last.hasError).toBe(false);
+    expect(interactor.log).toEqual(['quick', 'response']);
   });
 
   it('stays without an EV and silent when a source that never measured reports its end', async () => {

@@ -118,8 +118,10 @@ export class MeteringBloc extends Bloc<MeteringEvent, MeteringState> {
   #onCommunicationState(state: MeasuredState): void {
     const isMetering = state instanceof MeteringInProgressState;
     const ev100 = state.ev100;
-    // Not-a-number and infinity (a 0 lux reading) are failed measurements, like an absent value.
-    if (ev100 !== undefined && Number.isFinite(ev100)) this.add(new MeasuredEvent(ev100, isMetering));
+    // 0 lux is a reading of no light at all (minus infinity): the screen says it is too dark. Not-a-number
+    // and plus infinity are failed measurements, like an absent value.
+    const isReading = ev100 !== undefined && (Number.isFinite(ev100) || ev100 === Number.NEGATIVE_INFINITY);
+    if (isReading) this.add(new MeasuredEvent(ev100, isMetering));
     else this.add(new MeasureErrorEvent(isMetering));
   }
 

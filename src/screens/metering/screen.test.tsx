@@ -83,13 +83,25 @@ describe('MeteringScreenView', () => {
     expect(container.querySelector('.ev-value-text')?.textContent).toBe('14.0EV');
   });
 
-  it('keeps the list while a new reading gives the same pairs, and shows the placeholder without an EV', () => {
+  it('keeps the list while a new reading gives the same pairs', () => {
     const { container, reading } = setUp();
     const list = container.querySelector('.exposure-pairs-list');
     reading(10.01);
     expect(container.querySelector('.exposure-pairs-list')).toBe(list);
-    reading(undefined);
-    expect(container.textContent).toContain('There are no exposure pairs for the selected settings.');
-    expect(container.querySelector('.ev-value-text')).toBeNull();
+  });
+
+  // Without a pair the list says why; the measure button shows a figure only for a finite reading.
+  it.each([
+    ['no reading', undefined, 'Tap the round button below to measure the light.', 'Measure'],
+    ['no light at all', Number.NEGATIVE_INFINITY, 'Too dark for any exposure pair.', 'Measure'],
+    ['a reading brighter than f/45 at 1/8000', 30, 'Too bright for any exposure pair.', 'Measure, 30.0 EV'],
+  ])('with %s the pairs area tells it and the button is named for what it does', (_, ev100, text, name) => {
+    const { container, reading, getByRole } = setUp();
+    reading(ev100);
+    expect(container.querySelector('.cross-fade-item:not(.cross-fade-out) .exposure-pairs-list')).toBeNull();
+    expect(container.textContent).toContain(text);
+    expect(container.textContent).not.toContain('There are no exposure pairs');
+    expect(getByRole('button', { name })).toBeTruthy();
+    expect(container.querySelector('.ev-value-text') !== null).toBe(name !== 'Measure');
   });
 });

@@ -36,6 +36,7 @@ import {
   type LightSensorContainerProps,
 } from './components/light_sensor_container/light_sensor_container';
 import { LightSensorContainerProvider } from './components/light_sensor_container/provider';
+import { exposurePairsPlaceholder } from './components/shared/exposure_pairs_list/exposure_pairs_placeholder';
 import { MessagesContext } from './components/shared/messages';
 import type { MeteringScreenLayout } from './components/shared/readings_container/readings_container';
 import { EquipmentProfileChangedEvent, IsoChangedEvent, MeasureEvent, NdChangedEvent } from './event';
@@ -91,7 +92,10 @@ function useExposurePairs(stopType: StopType, profile: EquipmentProfile, ev: num
   }, [stopType, profile, ev]);
 }
 
-type MeteringContainerBuidlerProps = Omit<LightSensorContainerProps, 'fastest' | 'slowest' | 'pairs'> & {
+type MeteringContainerBuidlerProps = Omit<
+  LightSensorContainerProps,
+  'fastest' | 'slowest' | 'pairs' | 'pairsPlaceholder'
+> & {
   ev: number | undefined;
   stopType: StopType;
   Container: ComponentType<LightSensorContainerProps>;
@@ -106,7 +110,16 @@ const MeteringContainerBuidler = memo(function MeteringContainerBuidler({
 }: MeteringContainerBuidlerProps) {
   const pairs = useExposurePairs(stopType, containerProps.profile, ev);
   const { fastest, slowest } = extremePairs(pairs);
-  return <Container {...containerProps} fastest={fastest} slowest={slowest} pairs={pairs} />;
+  const pairsPlaceholder = exposurePairsPlaceholder(ev, pairs, stopType, containerProps.profile);
+  return (
+    <Container
+      {...containerProps}
+      fastest={fastest}
+      slowest={slowest}
+      pairs={pairs}
+      pairsPlaceholder={pairsPlaceholder}
+    />
+  );
 });
 
 /** The metering screen drawn from plain values: top bar with the readings, the pairs, the bottom controls. */

@@ -11,6 +11,7 @@ import close from '@material-symbols/svg-400/outlined/close.svg?raw';
 import code from '@material-symbols/svg-400/outlined/code.svg?raw';
 import colorize from '@material-symbols/svg-400/outlined/colorize.svg?raw';
 import contentCopy from '@material-symbols/svg-400/outlined/content_copy.svg?raw';
+import darkMode from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
 import deleteIcon from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import deselect from '@material-symbols/svg-400/outlined/deselect.svg?raw';
 import edit from '@material-symbols/svg-400/outlined/edit.svg?raw';
@@ -41,6 +42,7 @@ import stop from '@material-symbols/svg-400/outlined/stop.svg?raw';
 import straighten from '@material-symbols/svg-400/outlined/straighten.svg?raw';
 import sync from '@material-symbols/svg-400/outlined/sync.svg?raw';
 import timer from '@material-symbols/svg-400/outlined/timer.svg?raw';
+import touchApp from '@material-symbols/svg-400/outlined/touch_app.svg?raw';
 import volumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import wbIncandescent from '@material-symbols/svg-400/outlined/wb_incandescent.svg?raw';
 import zoomIn from '@material-symbols/svg-400/outlined/zoom_in.svg?raw';
@@ -66,6 +68,7 @@ export const icons = {
   code,
   colorize,
   contentCopy,
+  darkMode,
   delete: deleteIcon,
   deselect,
   done: check,
@@ -98,6 +101,7 @@ export const icons = {
   straighten,
   sync,
   timer,
+  touchApp,
   vibration: mobileVibrate,
   volumeUp,
   zoomIn,

@@ -40,9 +40,9 @@ describe('MeteringBottomControls', () => {
       evSourceType: EvSourceType.camera,
     });
     const user = userEvent.setup();
-    await user.click(screen.getByLabelText('Use lightsensor'));
+    await user.click(screen.getByLabelText('Use light sensor'));
     await user.click(screen.getByLabelText('Open settings'));
-    await user.click(screen.getByRole('button', { name: /^Metering/ }));
+    await user.click(screen.getByRole('button', { name: /^Measure/ }));
     expect(onSwitchEvSourceType).toHaveBeenCalledTimes(1);
     expect(onSettings).toHaveBeenCalledTimes(1);
     expect(onMeasure).toHaveBeenCalledTimes(1);
@@ -55,7 +55,7 @@ describe('MeteringBottomControls', () => {
   });
 
   it('spins the ring while metering and shows a full one otherwise', () => {
-    const progress = () => screen.getByRole('button', { name: /^Metering/ }).querySelector('[data-progress]');
+    const progress = () => screen.getByRole('button', { name: /^Measure/ }).querySelector('[data-progress]');
     renderControls({ isMetering: true });
     expect(progress()?.getAttribute('data-progress')).toBe('indeterminate');
     document.body.innerHTML = '';

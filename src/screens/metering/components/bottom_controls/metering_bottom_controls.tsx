@@ -48,7 +48,9 @@ export const MeteringBottomControls = memo(function MeteringBottomControls({
   onSettings: () => void;
 }) {
   const s = useMessages();
-  const figure = ev === undefined ? undefined : evFigure(ev, ev100, showEv100);
+  // No light at all has no figure to show: the pairs area says it is too dark.
+  const shown = ev === undefined ? undefined : evFigure(ev, ev100, showEv100);
+  const figure = shown !== undefined && Number.isFinite(shown) ? shown : undefined;
   return (
     <BottomControlsBar
       left={
@@ -77,8 +79,8 @@ export const MeteringBottomControls = memo(function MeteringBottomControls({
           onPressed={onMeasure}
           label={
             figure === undefined
-              ? s.metering
-              : `${s.metering}, ${evText(figure, showEv100).replace('\n', ' ')}`
+              ? s.tooltipMeasure
+              : `${s.tooltipMeasure}, ${evText(figure, showEv100).replace('\n', ' ')}`
           }
         >
           {figure === undefined ? null : <EvValueText figure={figure} showEv100={showEv100} />}

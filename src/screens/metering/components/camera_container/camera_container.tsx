@@ -3,6 +3,16 @@ import styles from './camera_container.module.css';
 import { cameraContainerLayout, type ReadingsLayout } from './camera_container_layout';
 import { useElementWidth } from './use_element_width';
 
+/** What the row under the top bar holds. */
+export enum CameraContainerRow {
+  /** The pairs beside the camera controls. */
+  pairsAndControls = 'pairsAndControls',
+  /** A camera with nothing to adjust: the pairs take the whole row. */
+  pairsOnly = 'pairsOnly',
+  /** No pair to show and a camera that cannot be used: its explanation alone, across the row. */
+  controlsOnly = 'controlsOnly',
+}
+
 export interface CameraContainerProps {
   /** Which optional readings the top bar shows: they decide its readings column's height. */
   readingsLayout: ReadingsLayout;
@@ -10,6 +20,7 @@ export interface CameraContainerProps {
   topBar: (appendixHeight: number) => ReactNode;
   exposurePairsList: ReactNode;
   cameraControls: ReactNode;
+  row?: CameraContainerRow;
 }
 
 /**
@@ -21,25 +32,41 @@ export function CameraContainer({
   topBar,
   exposurePairsList,
   cameraControls,
+  row = CameraContainerRow.pairsAndControls,
 }: CameraContainerProps) {
   const column = useRef<HTMLDivElement>(null);
   const width = useElementWidth(column);
   const layout = cameraContainerLayout(width, readingsLayout);
+  // Alone in the row, a part spans both columns: it starts below whichever of them reaches lower.
+  const belowBoth = Math.abs(layout.appendixHeight);
   return (
     <div className={styles.container}>
       <div className={styles.topBar}>{topBar(layout.appendixHeight)}</div>
       <div ref={column} className={styles.column}>
         <div className={styles.sharedTop} style={{ height: layout.sharedTopHeight }} />
-        <div className={styles.row}>
-          <div className={styles.pairs} style={{ marginTop: layout.pairsListTopMargin }}>
-            {exposurePairsList}
-          </div>
-          <div
-            className={styles.controls}
-            style={{ width: layout.controlsWidth, marginTop: layout.controlsTopMargin }}
-          >
-            {cameraControls}
-          </div>
+        <div className={styles.row} data-row={row}>
+          {row !== CameraContainerRow.controlsOnly && (
+            <div
+              className={styles.pairs}
+              style={{
+                marginTop: row === CameraContainerRow.pairsOnly ? belowBoth : layout.pairsListTopMargin,
+              }}
+            >
+              {exposurePairsList}
+            </div>
+          )}
+          {row !== CameraContainerRow.pairsOnly && (
+            <div
+              className={styles.controls}
+              style={
+                row === CameraContainerRow.controlsOnly
+                  ? { flex: 1, marginTop: belowBoth }
+                  : { width: layout.controlsWidth, marginTop: layout.controlsTopMargin }
+              }
+            >
+              {cameraControls}
+            </div>
+          )}
         </div>
       </div>
     </div>

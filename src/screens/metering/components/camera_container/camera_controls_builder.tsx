@@ -43,8 +43,9 @@ export function CameraControlsBuilder({ bloc }: { bloc: CameraContainerBloc }) {
     content = (
       <CameraControlsPlaceholder
         text={cameraErrorTypeToStringLocalized(state.error, s)}
+        hint={isPermissionError ? s.noCameraPermissionHint : undefined}
         isPermissionError={isPermissionError}
-        buttonTooltip={isPermissionError ? s.settings : s.camera}
+        buttonTooltip={isPermissionError ? s.tooltipAskForCamera : s.tooltipRetryCamera}
         // A web page cannot open the browser's settings for itself: asking for the permission again is
         // what the browser offers (it prompts once more, or keeps refusing and the error stays).
         onPressed={() => bloc.add(isPermissionError ? new RequestPermissionEvent() : new InitializeEvent())}

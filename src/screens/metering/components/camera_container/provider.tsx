@@ -1,23 +1,48 @@
 import { memo } from 'react';
-import { BlocProvider, useBloc } from '../../../../providers/bloc_provider';
+import { BlocProvider, useBloc, useBlocState } from '../../../../providers/bloc_provider';
 import { useMeteringInteractor } from '../../../../providers/interactor_providers';
 import { useServices } from '../../../../providers/services_provider';
 import type { ExposurePair } from '../../../../resources/exposure_pair';
 import { MeteringCommunicationBloc } from '../../communication/bloc';
 import { ExposurePairsList } from '../shared/exposure_pairs_list/exposure_pairs_list';
+import type { ExposurePairsPlaceholder } from '../shared/exposure_pairs_list/exposure_pairs_placeholder';
 import { MeteringTopBar } from '../shared/metering_top_bar/metering_top_bar';
 import {
   ReadingsContainer,
   type ReadingsContainerProps,
 } from '../shared/readings_container/readings_container';
 import { CameraContainerBloc } from './bloc';
-import { CameraContainer } from './camera_container';
+import { CameraContainer, CameraContainerRow } from './camera_container';
 import { CameraControlsBuilder } from './camera_controls_builder';
 import { CameraViewBuilder } from './camera_view_builder';
+import { isAdjustable } from './components/camera_controls/camera_controls';
 import { RequestPermissionEvent } from './event';
+import { CameraActiveState, type CameraContainerState, CameraErrorState } from './state';
+
+type ControlsKind = 'error' | 'nothingToAdjust' | 'other';
+
+function controlsKindOf(state: CameraContainerState): ControlsKind {
+  if (state instanceof CameraErrorState) return 'error';
+  if (
+    state instanceof CameraActiveState &&
+    !isAdjustable(state.zoomRange) &&
+    !isAdjustable(state.exposureOffsetRange)
+  ) {
+    return 'nothingToAdjust';
+  }
+  return 'other';
+}
+
+/** A camera that cannot be used says so across the row while there is no pair to show beside it. */
+function rowFor(controls: ControlsKind, hasPairs: boolean): CameraContainerRow {
+  if (controls === 'error' && !hasPairs) return CameraContainerRow.controlsOnly;
+  if (controls === 'nothingToAdjust') return CameraContainerRow.pairsOnly;
+  return CameraContainerRow.pairsAndControls;
+}
 
 export interface CameraContainerProviderProps extends ReadingsContainerProps {
   pairs: readonly ExposurePair[];
+  pairsPlaceholder?: ExposurePairsPlaceholder;
   onExposurePairTap: (pair: ExposurePair) => void;
 }
 
@@ -47,12 +72,15 @@ export function CameraContainerProvider(props: CameraContainerProviderProps) {
 
 const CameraContainerOfBloc = memo(function CameraContainerOfBloc({
   pairs,
+  pairsPlaceholder,
   onExposurePairTap,
   ...readings
 }: CameraContainerProviderProps) {
   const bloc = useBloc(CameraContainerBloc);
+  const row = rowFor(useBlocState(bloc, controlsKindOf), pairs.length > 0);
   return (
     <CameraContainer
+      row={row}
       readingsLayout={readings.layout}
       topBar={(appendixHeight) => (
         <MeteringTopBar
@@ -62,7 +90,12 @@ const CameraContainerOfBloc = memo(function CameraContainerOfBloc({
         />
       )}
       exposurePairsList={
-        <ExposurePairsList pairs={pairs} film={readings.film} onExposurePairTap={onExposurePairTap} />
+        <ExposurePairsList
+          pairs={pairs}
+          placeholder={pairsPlaceholder}
+          film={readings.film}
+          onExposurePairTap={onExposurePairTap}
+        />
       }
       cameraControls={<CameraControlsBuilder bloc={bloc} />}
     />

@@ -2,9 +2,11 @@ import { memo } from 'react';
 import { ExposurePair } from '../../../../../resources/exposure_pair';
 import type { Film } from '../../../../../resources/films/film';
 import { IconPlaceholder } from '../../../../shared/icon_placeholder';
+import type { IconName } from '../../../../shared/icons';
 import { CrossFade } from '../cross_fade';
 import { useMessages } from '../messages';
 import { ExposurePairsListItem } from './exposure_pairs_list_item';
+import { ExposurePairsPlaceholder } from './exposure_pairs_placeholder';
 import './exposure_pairs_list.css';
 
 const listKeys = new WeakMap<readonly ExposurePair[], string>();
@@ -20,6 +22,26 @@ function keyOfList(pairs: readonly ExposurePair[]): string {
   return key;
 }
 
+const placeholderIcons: Record<ExposurePairsPlaceholder, IconName> = {
+  [ExposurePairsPlaceholder.invitation]: 'touchApp',
+  [ExposurePairsPlaceholder.tooDark]: 'darkMode',
+  [ExposurePairsPlaceholder.tooBright]: 'lightMode',
+  [ExposurePairsPlaceholder.noPairs]: 'notInterested',
+};
+
+function placeholderText(placeholder: ExposurePairsPlaceholder, s: ReturnType<typeof useMessages>): string {
+  switch (placeholder) {
+    case ExposurePairsPlaceholder.invitation:
+      return s.meteringInvitation;
+    case ExposurePairsPlaceholder.tooDark:
+      return s.readingTooDark;
+    case ExposurePairsPlaceholder.tooBright:
+      return s.readingTooBright;
+    case ExposurePairsPlaceholder.noPairs:
+      return s.noExposurePairs;
+  }
+}
+
 /** Where a row's stretch of the centre line runs: the line goes from the first row's centre to the last's. */
 export function timelinePart(index: number, count: number): 'lower' | 'upper' | 'full' {
   if (index === 0) return 'lower';
@@ -30,20 +52,23 @@ export function timelinePart(index: number, count: number): 'lower' | 'upper' | 
 /** The exposure pairs on a timeline, fastest first, each shutter speed corrected for the film. */
 export const ExposurePairsList = memo(function ExposurePairsList({
   pairs,
+  placeholder = ExposurePairsPlaceholder.noPairs,
   film,
   onExposurePairTap,
 }: {
   pairs: readonly ExposurePair[];
+  /** What to say when there is no pair: why there is none. */
+  placeholder?: ExposurePairsPlaceholder;
   film: Film;
   onExposurePairTap: (pair: ExposurePair) => void;
 }) {
   const s = useMessages();
-  const contentKey = pairs.length === 0 ? 'placeholder' : keyOfList(pairs);
+  const contentKey = pairs.length === 0 ? `placeholder-${placeholder}` : keyOfList(pairs);
   return (
     <CrossFade contentKey={contentKey} className="exposure-pairs-list-switcher">
       {pairs.length === 0 ? (
         <div className="exposure-pairs-list-placeholder">
-          <IconPlaceholder icon="notInterested" text={s.noExposurePairs} />
+          <IconPlaceholder icon={placeholderIcons[placeholder]} text={placeholderText(placeholder, s)} />
         </div>
       ) : (
         <div className="exposure-pairs-list">

@@ -31,12 +31,12 @@ export const FilmPicker = memo(function FilmPicker({
       subtitle={s.filmReciprocityHint}
       selectedValue={selectedValue}
       values={values}
-      itemTitleBuilder={(value) => filmNameText(value, s.none)}
+      itemTitleBuilder={(value) => filmNameText(value, s.filmNone)}
       onChanged={onChanged}
       closedChild={
         <ReadingValueContainer
           values={[
-            { label: s[filmLabelKey(selectedValue, iso)], value: filmNameText(selectedValue, s.none) },
+            { label: s[filmLabelKey(selectedValue, iso)], value: filmNameText(selectedValue, s.filmNone) },
           ]}
         />
       }

@@ -17,7 +17,7 @@ export interface CameraControlsProps {
 }
 
 /** A range the slider can move in: a camera offering one value only has nothing to drive. */
-function isAdjustable(range: ValueRange | undefined): range is ValueRange {
+export function isAdjustable(range: ValueRange | undefined): range is ValueRange {
   return range !== undefined && range.end > range.start;
 }
 

@@ -4,6 +4,8 @@ import styles from './camera_controls_placeholder.module.css';
 export interface CameraControlsPlaceholderProps {
   /** Why the camera cannot be used. */
   text: string;
+  /** What the user can do about it, under the text. */
+  hint?: string;
   /** The permission was refused: the button asks for it again (settings icon) instead of retrying (sync). */
   isPermissionError: boolean;
   /** The button's name. */
@@ -14,6 +16,7 @@ export interface CameraControlsPlaceholderProps {
 /** In place of the camera controls: why the camera cannot be used, and a button that tries to mend it. */
 export function CameraControlsPlaceholder({
   text,
+  hint,
   isPermissionError,
   buttonTooltip,
   onPressed,
@@ -25,9 +28,10 @@ export function CameraControlsPlaceholder({
         tooltip={buttonTooltip}
         onClick={onPressed}
       />
-      <p className={styles.text} role="alert">
-        {text}
-      </p>
+      <div className={styles.texts} role="alert">
+        <p className={styles.text}>{text}</p>
+        {hint ? <p className={styles.text}>{hint}</p> : null}
+      </div>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { jpegWithExif } from '../scripts/jpeg-with-exif.mjs';
 import { installFakeCamera } from './camera_device';
 
-const measureButton = (page: Page) => page.getByRole('button', { name: /^Metering/ });
+const measureButton = (page: Page) => page.getByRole('button', { name: /^Measure/ });
 
 async function measurePhoto(page: Page, exif: Parameters<typeof jpegWithExif>[0]): Promise<void> {
   await installFakeCamera(page, { photo: Buffer.from(jpegWithExif(exif)) });
@@ -47,8 +47,8 @@ test('a photo whose EXIF says an exposure of 10⁹ s is one without exposure dat
 }) => {
   await context.grantPermissions(['camera']);
   await measurePhoto(page, { iso: 100, fNumber: [8, 1], exposureTime: [1_000_000_000, 1] });
-  await expect(page.getByText('There are no exposure pairs for the selected settings.')).toBeVisible();
-  await expect(measureButton(page)).toHaveAccessibleName('Metering');
+  await expect(page.getByText('Tap the round button below to measure the light.')).toBeVisible();
+  await expect(measureButton(page)).toHaveAccessibleName('Measure');
   await expect(page.locator('.exposure-pairs-list-row')).toHaveCount(0);
 });
 
@@ -64,7 +64,7 @@ for (const viewport of [
     await page.setViewportSize(viewport);
     // ISO 65535, f/0.5, 100 hours: about −29.8 EV, so the slowest pairs run to years.
     await measurePhoto(page, { iso: 65535, fNumber: [1, 2], exposureTime: [360_000, 1] });
-    await expect(measureButton(page)).toHaveAccessibleName(/^Metering, -29\.8 EV/);
+    await expect(measureButton(page)).toHaveAccessibleName(/^Measure, -29\.8 EV/);
     await expect(page.locator('.exposure-pairs-list-row').first()).toBeVisible();
     const rows = page.locator('.exposure-pairs-list-row');
     await rows.last().scrollIntoViewIfNeeded();

@@ -2,27 +2,25 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import packageJson from './package.json' with { type: 'json' };
+import {
+  metaContentSecurityPolicy,
+  securityHeaders,
+  staticHostHeadersFile,
+} from './scripts/content-security-policy.mjs';
 
-// The dev server injects an inline React Refresh preamble, so the policy only goes into the build.
-const contentSecurityPolicy: Plugin = {
+// The dev server injects an inline React Refresh preamble, so the policy only goes into the build: as a
+// `<meta>` tag for hosts that send no headers, and as `_headers` for hosts that read that file.
+const contentSecurityPolicyInBuild: Plugin = {
   name: 'quorvel-content-security-policy',
   apply: 'build',
   transformIndexHtml(html) {
-    const policy = [
-      "default-src 'self'",
-      "script-src 'self' 'wasm-unsafe-eval'",
-      "style-src 'self' 'unsafe-inline'",
-      "img-src 'self' data: blob:",
-      "media-src 'self' blob: mediastream:",
-      "worker-src 'self' blob:",
-      "connect-src 'self' https://*.sentry.io https://*.ingest.sentry.io",
-      "object-src 'none'",
-      "base-uri 'self'",
-    ].join('; ');
     return html.replace(
       '<meta charset="UTF-8" />',
-      `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${metaContentSecurityPolicy}" />`,
     );
+  },
+  generateBundle() {
+    this.emitFile({ type: 'asset', fileName: '_headers', source: staticHostHeadersFile() });
   },
 };
 
@@ -46,7 +44,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
-    contentSecurityPolicy,
+    contentSecurityPolicyInBuild,
     VitePWA({
       // A new version waits until every tab of the old one is closed: nothing is swapped under the user.
       registerType: 'prompt',
@@ -87,5 +85,6 @@ export default defineConfig({
       extraPages.length > 0 ? { input: Object.fromEntries([['main', 'index.html'], ...extraPages]) } : {},
   },
   server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  // Every file of the build, workers and the service worker included, comes with the policy.
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: securityHeaders },
 });

@@ -13,7 +13,7 @@ test('every file of a start, the database worker’s script included, comes with
   const workerStarted = page.waitForEvent('worker');
   await page.goto('/');
   const worker = await workerStarted;
-  await expect(page.getByRole('button', { name: /^Metering/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open settings' })).toBeVisible();
 
   expect(policies.get(worker.url()), 'the worker’s script').toContain("frame-ancestors 'none'");
   const documentPolicy = policies.get(`${baseURL}/`);

@@ -1,6 +1,7 @@
 // Writes the small JPEG fixtures of the EXIF reading tests into src/utils/fixtures.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+import { heicWithExif } from './heic-with-exif.mjs';
 import { jpegWithExif } from './jpeg-with-exif.mjs';
 
 const out = new URL('../src/utils/fixtures/', import.meta.url);
@@ -16,6 +17,12 @@ const jpegs = {
   'exposure_time_1e9s.jpg': { iso: 100, fNumber: [8, 1], exposureTime: [1000000000, 1] },
 };
 for (const [name, exif] of Object.entries(jpegs)) writeFileSync(new URL(name, out), jpegWithExif(exif));
+
+// What iPhones save: HEIC, its EXIF in an item of the file's box structure.
+writeFileSync(
+  new URL('iso400_f2.8_1-125s.heic', out),
+  heicWithExif({ iso: 400, fNumber: [28, 10], exposureTime: [1, 125] }),
+);
 
 // A 1×1 grey PNG: a real image of another format.
 const crc32 = (bytes) => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { mutateJpeg, seededRandom } from '../test/jpeg_mutations';
 import { ArgumentError } from './argument_error';
-import { ev100FromExposureTags, evFromImage } from './ev_from_image';
+import { ev100FromExposureTags, evFromImage, exposureFromImage } from './ev_from_image';
 
 const fixture = (name: string) =>
   new Uint8Array(readFileSync(new URL(`./fixtures/${name}`, import.meta.url)));
@@ -13,8 +13,19 @@ describe('evFromImage', () => {
     ['iso400_f2.8_1-125s.jpg', 7.9366],
     // Two ISO values written by the camera: the first one counts.
     ['iso200_f8_1-60s_two_iso_values.jpg', 10.907],
+    // An iPhone's photo: the EXIF sits in an item of the HEIF box structure.
+    ['iso400_f2.8_1-125s.heic', 7.9366],
   ])('computes EV at ISO 100 from the EXIF of %s', async (name, ev100) => {
     expect(await evFromImage(fixture(name))).toBeCloseTo(ev100, 3);
+  });
+
+  it('gives the tags it read with the EV, so the lens’s f-number can be kept', async () => {
+    expect(await exposureFromImage(fixture('iso400_f2.8_1-125s.jpg'))).toEqual({
+      iso: 400,
+      fNumber: 2.8,
+      exposureTime: 0.008,
+      ev100: expect.closeTo(7.9366, 3),
+    });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { log2 } from '../resources/utils/log2';
+import { ev100OfExposure } from '../resources/camera_exposure';
 import { ArgumentError } from './argument_error';
 
 const isoTag = 'EXIF ISOSpeedRatings';
@@ -66,11 +66,20 @@ function kindOf(value: unknown): string {
   return typeof value === 'object' ? value.constructor.name : typeof value;
 }
 
+/** What a photo's EXIF says of its exposure, and the scene's EV at ISO 100 that follows. */
+export interface PhotoExposure {
+  readonly iso: number;
+  readonly fNumber: number;
+  /** In seconds. */
+  readonly exposureTime: number;
+  readonly ev100: number;
+}
+
 /**
- * The scene's EV at ISO 100 from the EXIF ISO, f-number and exposure time. Throws an ArgumentError
- * "Error parsing EXIF" naming each tag that is missing or outside what a camera records.
+ * The exposure the EXIF ISO, f-number and exposure time tell. Throws an ArgumentError "Error parsing
+ * EXIF" naming each tag that is missing or outside what a camera records.
  */
-export function ev100FromExposureTags(tags: ExposureTags | undefined): number {
+export function exposureFromTags(tags: ExposureTags | undefined): PhotoExposure {
   const iso = isoNumber(tags?.ISO);
   // A rational the reader has turned into a number: 0/0 and x/0 fall outside the bounds too.
   const fNumber = withinBounds(tags?.FNumber, recordableExposure.fNumber);
@@ -82,13 +91,23 @@ export function ev100FromExposureTags(tags: ExposureTags | undefined): number {
     if (exposureTime === undefined) missing.push(`${exposureTimeTag}: ${String(tags?.ExposureTime)}`);
     throw new ArgumentError('Error parsing EXIF', missing.join(', '));
   }
-  return log2(fNumber * fNumber) - log2(exposureTime) - log2(iso / 100);
+  return { iso, fNumber, exposureTime, ev100: ev100OfExposure(fNumber, exposureTime, iso) };
+}
+
+/** The scene's EV at ISO 100 from the EXIF exposure tags; throws as `exposureFromTags` does. */
+export function ev100FromExposureTags(tags: ExposureTags | undefined): number {
+  return exposureFromTags(tags).ev100;
 }
 
 /**
- * The scene's EV at ISO 100 from a photo's EXIF exposure tags (see `ev100FromExposureTags`); rejects with
- * the reader's own error when the bytes are not an image it can read.
+ * The exposure of a JPEG or HEIC photo from its EXIF (see `exposureFromTags`); rejects with the reader's
+ * own error when the bytes are not an image it can read.
  */
+export async function exposureFromImage(bytes: Uint8Array): Promise<PhotoExposure> {
+  return exposureFromTags(await readExposureTags(bytes));
+}
+
+/** The scene's EV at ISO 100 from a photo's EXIF; rejects as `exposureFromImage` does. */
 export async function evFromImage(bytes: Uint8Array): Promise<number> {
-  return ev100FromExposureTags(await readExposureTags(bytes));
+  return (await exposureFromImage(bytes)).ev100;
 }

@@ -135,6 +135,25 @@ describe('UserPreferencesService', () => {
     expect(serviceWith({ cameraFeatures: string(text) }).service.cameraFeatures).toEqual(features);
   });
 
+  it('keeps each camera’s lens f-number apart and reads a damaged store as none learned', () => {
+    const { store, service } = serviceWith();
+    expect(service.lensFNumber('Back camera')).toBeUndefined();
+    service.setLensFNumber('Back camera', 2.8);
+    service.setLensFNumber('camera2 2, facing back', 1.7);
+    service.setLensFNumber('Back camera', 2.4);
+    expect(service.lensFNumber('Back camera')).toBe(2.4);
+    expect(service.lensFNumber('camera2 2, facing back')).toBe(1.7);
+    // A camera whose name is an object member still has its own entry.
+    expect(service.lensFNumber('constructor')).toBeUndefined();
+
+    for (const text of ['[2.8]', '{"Back camera": "2.8"}', '{"Back camera": -1}', '{"Back camera": 2.8']) {
+      void store.setString('cameraLensFNumbers', text);
+      expect(service.lensFNumber('Back camera')).toBeUndefined();
+    }
+    service.setLensFNumber('Back camera', 2.8);
+    expect(service.lensFNumber('Back camera')).toBe(2.8);
+  });
+
   it.each([
     ['SupportedLocale.fr', SupportedLocale.fr],
     ['SupportedLocale.de', SupportedLocale.en],

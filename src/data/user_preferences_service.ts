@@ -9,6 +9,7 @@ import {
   defaultCameraFeaturesConfig,
 } from './models/camera_features_config';
 import { EvSourceType, evSourceTypeValues } from './models/ev_source_type';
+import { isJsonObject } from './models/json_members';
 import {
   defaultMeteringScreenLayoutConfig,
   type MeteringScreenLayoutConfig,
@@ -167,6 +168,24 @@ export class UserPreferencesService {
   }
   set cameraFeatures(value: CameraFeaturesConfig) {
     void this.store.setString(keys.cameraFeatures, JSON.stringify(CameraFeaturesConfigJson.toJson(value)));
+  }
+
+  /**
+   * The f-number a camera's photos told for its lens, by camera (cameras keep their names across visits);
+   * absent until one of its photos carried it.
+   */
+  lensFNumber(camera: string): number | undefined {
+    const fNumbers = this.#lensFNumbers();
+    const value = Object.hasOwn(fNumbers, camera) ? fNumbers[camera] : undefined;
+    return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+  }
+  setLensFNumber(camera: string, fNumber: number): void {
+    const text = JSON.stringify({ ...this.#lensFNumbers(), [camera]: fNumber });
+    void this.store.setString(keys.cameraLensFNumbers, text);
+  }
+  #lensFNumbers(): Readonly<Record<string, unknown>> {
+    const json = parseJson(this.store.getString(keys.cameraLensFNumbers) ?? '{}');
+    return isJsonObject(json) ? json : {};
   }
 
   get seenChangelogVersion(): string {

@@ -128,6 +128,17 @@ describe('MeteringInteractor values', () => {
     expect(metering.ndFilter.rawValue).toBe(8);
   });
 
+  it('assumes f/1.8 for a lens until its photo told otherwise, and writes a lesson only when it is new', () => {
+    const { metering, store } = setUp();
+    expect(metering.lensFNumber('Back camera')).toBe(1.8);
+    metering.learnLensFNumber('Back camera', 2.8);
+    expect(metering.lensFNumber('Back camera')).toBe(2.8);
+    const written = store.getString('cameraLensFNumbers');
+    void store.setString('cameraLensFNumbers', `${written} `);
+    metering.learnLensFNumber('Back camera', 2.8);
+    expect(store.getString('cameraLensFNumbers')).toBe(`${written} `);
+  });
+
   it('reads both calibrations and the volume action', () => {
     const { metering } = setUp({
       cameraEvCalibration: double(-1.5),

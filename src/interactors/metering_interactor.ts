@@ -6,6 +6,7 @@ import type { PermissionsService } from '../data/permissions_service';
 import type { UserPreferencesService } from '../data/user_preferences_service';
 import type { VolumeEventsService } from '../data/volume_events_service';
 import { PermissionStatus } from '../platform/camera_permission/camera_permission';
+import { defaultLensFNumber } from '../resources/camera_exposure';
 import type { IsoValue } from '../resources/photography_values/iso_value';
 import type { NdValue } from '../resources/photography_values/nd_value';
 import type { EventStream } from '../utils/event_stream';
@@ -50,6 +51,18 @@ export class MeteringInteractor {
 
   get cameraEvCalibration(): number {
     return this.userPreferencesService.cameraEvCalibration;
+  }
+
+  /** The f-number of a camera's lens as its photos told it, or the one assumed until they do. */
+  lensFNumber(camera: string): number {
+    return this.userPreferencesService.lensFNumber(camera) ?? defaultLensFNumber;
+  }
+
+  /** Keeps the f-number a camera's photo told, writing only when it changed. */
+  learnLensFNumber(camera: string, fNumber: number): void {
+    if (this.userPreferencesService.lensFNumber(camera) !== fNumber) {
+      this.userPreferencesService.setLensFNumber(camera, fNumber);
+    }
   }
 
   get lightSensorEvCalibration(): number {

@@ -17,6 +17,7 @@ export const PreferenceKeys = {
   dynamicColor: 'dynamicColor',
   meteringScreenLayout: 'meteringScreenLayout',
   cameraFeatures: 'cameraFeatures',
+  cameraLensFNumbers: 'cameraLensFNumbers',
   seenChangelogVersion: 'seenChangelogVersion',
   // Read and written by the database services.
   selectedEquipmentProfileId: 'selectedEquipmentProfileId',

@@ -7,6 +7,7 @@ import type { CameraTrackCapabilities } from './media_capabilities';
 class FakeTrack extends EventTarget {
   readyState: 'live' | 'ended' = 'live';
   readonly applied: unknown[] = [];
+  settings: Record<string, unknown> = {};
   constructor(private readonly capabilities: CameraTrackCapabilities) {
     super();
   }
@@ -14,7 +15,7 @@ class FakeTrack extends EventTarget {
     return this.capabilities;
   }
   getSettings() {
-    return { width: 320, height: 240 };
+    return { width: 320, height: 240, ...this.settings };
   }
   async applyConstraints(constraints: { advanced: unknown[] }) {
     this.applied.push(...constraints.advanced);
@@ -97,6 +98,24 @@ describe('BrowserCameraController', () => {
     await expect(controller.getZoomRange()).resolves.toEqual(range);
     await controller.setZoomLevel(2.5);
     expect(track.applied).toEqual([{ zoom: applied }]);
+  });
+
+  it.each([
+    [{ exposureTime: 80, iso: 400 }, { exposureTime: 80, iso: 400 }],
+    // Desktop Chrome: the time without the ISO is no exposure.
+    [{ exposureTime: 80 }, undefined],
+    [{ iso: 400 }, undefined],
+    [{}, undefined],
+  ])('reports the exposure settings %o as %o', async (settings, expected) => {
+    const { track, controller } = await openCamera();
+    track.settings = settings;
+    expect(controller.exposureSettings()).toEqual(expected);
+  });
+
+  it('takes frames of the preview, which carry no EXIF, where the browser has no ImageCapture', async () => {
+    expect((await openCamera()).controller.takesCameraPhotos).toBe(true);
+    delete (globalThis as { ImageCapture?: unknown }).ImageCapture;
+    expect((await openCamera()).controller.takesCameraPhotos).toBe(false);
   });
 
   it('a range without its step reports step 0', async () => {

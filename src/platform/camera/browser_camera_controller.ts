@@ -1,3 +1,4 @@
+import type { CameraExposureSettings } from '../../resources/camera_exposure';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { CameraController, CameraControllerOptions, CameraRange } from './camera_controller';
 import type { CameraDescription } from './camera_description';
@@ -6,7 +7,13 @@ import { CameraException } from './camera_errors';
 import type { CameraImage } from './camera_image';
 import { CameraValue, DeviceOrientation, FlashMode, type Point, ResolutionPreset } from './camera_value';
 import { readFrames } from './frame_reader';
-import { applyOptional, type CameraConstraintSet, cameraCapabilities, rangeOf } from './media_capabilities';
+import {
+  applyOptional,
+  type CameraConstraintSet,
+  type CameraTrackSettings,
+  cameraCapabilities,
+  rangeOf,
+} from './media_capabilities';
 import { withPlayingVideo } from './playing_video';
 
 /** Opening may wait on a busy camera; a picture on a slow one. Neither may hang its caller. */
@@ -191,6 +198,17 @@ export class BrowserCameraController extends ChangeNotifier implements CameraCon
     } else if (modes.includes('continuous')) {
       await applyOptional(track, { [mode]: 'continuous' });
     }
+  }
+
+  get takesCameraPhotos(): boolean {
+    return this.imageCapture !== undefined;
+  }
+
+  /** Chrome on Android reports both; desktop browsers at most the exposure time; Safari neither. */
+  exposureSettings(): CameraExposureSettings | undefined {
+    const track = this.openTrack();
+    const { exposureTime, iso } = (track.getSettings?.() ?? {}) as CameraTrackSettings;
+    return typeof exposureTime === 'number' && typeof iso === 'number' ? { exposureTime, iso } : undefined;
   }
 
   async takePicture(signal?: AbortSignal): Promise<Uint8Array> {

@@ -1,3 +1,4 @@
+import type { CameraExposureSettings } from '../../resources/camera_exposure';
 import type { Listenable } from '../../utils/change_notifier';
 import type { CameraDescription } from './camera_description';
 import type { CameraImage } from './camera_image';
@@ -40,6 +41,13 @@ export interface CameraController extends Listenable {
 
   /** Takes a picture and resolves with its JPEG bytes (with the camera's EXIF where it writes some). */
   takePicture(signal?: AbortSignal): Promise<Uint8Array>;
+  /**
+   * Whether `takePicture` gives the camera's own photo, which may carry EXIF; false where it can only give
+   * a frame of the preview, which never does.
+   */
+  readonly takesCameraPhotos: boolean;
+  /** The exposure time and ISO the camera's auto exposure uses now; undefined where it reports either not. */
+  exposureSettings(): CameraExposureSettings | undefined;
   /** Delivers preview frames to `onImage` until `stopImageStream` or `dispose`. */
   startImageStream(onImage: (image: CameraImage) => void): Promise<void>;
   stopImageStream(): Promise<void>;

@@ -13,6 +13,11 @@ export class CameraDescription {
     readonly label: string,
     readonly lensDirection: CameraLensDirection,
   ) {}
+
+  /** What names this camera from one visit to the next: its label, or its id where it has none. */
+  get stableName(): string {
+    return this.label || this.name;
+  }
 }
 
 /** The camera the meter uses: the first facing back, else the last of the list; none for an empty list. */

@@ -1,3 +1,4 @@
+import type { CameraExposureSettings } from '../../resources/camera_exposure';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { CameraController, CameraControllerOptions, CameraRange } from './camera_controller';
 import { CameraDescription, CameraLensDirection } from './camera_description';
@@ -13,6 +14,10 @@ export interface FakeCameraSetup {
   picture?: Uint8Array | Error;
   /** An error `initialize` fails with. */
   openError?: Error;
+  /** What `exposureSettings` answers (none by default). */
+  exposureSettings?: CameraExposureSettings;
+  /** False for a camera whose pictures are frames of the preview (true by default). */
+  takesCameraPhotos?: boolean;
 }
 
 /** A camera for tests that records what it was told; `emitImage` feeds the image stream. */
@@ -78,6 +83,15 @@ export class FakeCameraController extends ChangeNotifier implements CameraContro
 
   async setFocusPoint(point: Point | undefined): Promise<void> {
     this.calls.push(`setFocusPoint ${point ? `${point.x},${point.y}` : 'none'}`);
+  }
+
+  get takesCameraPhotos(): boolean {
+    return this.setup.takesCameraPhotos ?? true;
+  }
+
+  exposureSettings(): CameraExposureSettings | undefined {
+    if (!this.current.isInitialized) throw new CameraException('uninitialized');
+    return this.setup.exposureSettings;
   }
 
   takePicture(): Promise<Uint8Array> {

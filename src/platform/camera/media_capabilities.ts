@@ -14,6 +14,12 @@ export interface CameraTrackCapabilities extends MediaTrackCapabilities {
   readonly torch?: boolean;
 }
 
+/** Exposure time in units of 100 µs. */
+export interface CameraTrackSettings extends MediaTrackSettings {
+  readonly exposureTime?: number;
+  readonly iso?: number;
+}
+
 export interface CameraConstraintSet {
   zoom?: number | boolean;
   exposureCompensation?: number;

@@ -20,11 +20,13 @@ import {
   ExposureOffsetResetEvent,
   ExposureSpotChangedEvent,
   InitializeEvent,
+  MeterPhotoEvent,
   OpenAppSettingsEvent,
   RequestPermissionEvent,
   ZoomChangedEvent,
 } from './event';
 import { CameraErrorType } from './models/camera_error_type';
+import { MeasurementNotice } from './models/measurement_notice';
 import {
   CameraActiveState,
   type CameraContainerState,
@@ -51,11 +53,17 @@ function setUp(
     cameras?: CameraDescription[];
     permission?: { request?: boolean; check?: boolean };
     calibration?: number;
+    lensFNumbers?: Record<string, number>;
   } = {},
 ) {
   const log: string[] = [];
+  const lensFNumbers = { ...options.lensFNumbers };
   const interactor: CameraInteractorPort = {
     cameraEvCalibration: options.calibration ?? 0,
+    lensFNumber: (camera) => lensFNumbers[camera] ?? 1.8,
+    learnLensFNumber: (camera, fNumber) => {
+      lensFNumbers[camera] = fNumber;
+    },
     checkCameraPermission: async () => options.permission?.check ?? true,
     requestCameraPermission: async () => options.permission?.request ?? true,
     quickVibration: async () => {
@@ -89,10 +97,25 @@ function setUp(
   const bloc = new CameraContainerBloc(interactor, communication, { camera, lifecycle, analytics });
   const states: CameraContainerState[] = [];
   bloc.subscribe((state) => states.push(state));
+  const notices: (MeasurementNotice | undefined)[] = [];
+  bloc.onMeasurementNotice((notice) => notices.push(notice));
   const controller = () => camera.controllers.at(-1)!;
   const disposals = (index = camera.controllers.length - 1) =>
     camera.controllers[index]!.calls.filter((call) => call === 'dispose').length;
-  return { log, camera, controller, disposals, lifecycle, reports, communication, results, bloc, states };
+  return {
+    log,
+    camera,
+    controller,
+    disposals,
+    lifecycle,
+    reports,
+    communication,
+    results,
+    bloc,
+    states,
+    notices,
+    lensFNumbers,
+  };
 }
 
 async function opened(options: Parameters<typeof setUp>[0] = {}) {
@@ -343,6 +366,111 @@ describe('CameraContainerBloc measuring', () => {
     expect(setup.controller().calls.filter((call) => call === 'takePicture')).toHaveLength(2000);
     expect(setup.reports.length).toBeGreaterThan(100);
   }, 60_000);
+});
+
+describe('CameraContainerBloc measuring without EXIF', () => {
+  const settings = { exposureTime: 80, iso: 400 };
+  const noExif = fixture('no_exif.jpg');
+
+  it.each([
+    // ISO 400 at 1/125 s through the assumed f/1.8.
+    ['a photo without EXIF, with settings', true, noExif, settings, {}, 6.6619, 1],
+    [
+      'a photo without EXIF, with settings, the lens known as f/2.8',
+      true,
+      noExif,
+      settings,
+      { 'Back camera': 2.8 },
+      7.9366,
+      1,
+    ],
+    [
+      'a camera that fails its photo, with settings',
+      true,
+      new Error('capture failed'),
+      settings,
+      {},
+      6.6619,
+      1,
+    ],
+    // Frames of the preview carry no EXIF: no picture is taken at all.
+    ['a camera without photos, with settings', false, noExif, settings, {}, 6.6619, 0],
+    ['a photo with EXIF, whatever the settings', true, fixture('iso100_f1_1s.jpg'), settings, {}, 0, 1],
+  ])('takes %s', async (_, takesCameraPhotos, picture, exposureSettings, lensFNumbers, ev100, pictures) => {
+    const setup = await opened({ camera: { takesCameraPhotos, picture, exposureSettings }, lensFNumbers });
+    await measure(setup);
+    expect(setup.results).toEqual([expect.closeTo(ev100, 3)]);
+    expect(setup.controller().calls.filter((call) => call === 'takePicture')).toHaveLength(pictures);
+    expect(setup.reports).toEqual([]);
+    expect(setup.notices).toEqual([undefined]);
+  });
+
+  it.each([
+    ['a photo without EXIF', true],
+    ['a camera without photos', false],
+  ])(
+    'with %s and no settings says there is no exposure data and reports it once',
+    async (_, takesCameraPhotos) => {
+      const setup = await opened({ camera: { takesCameraPhotos, picture: noExif } });
+      await measure(setup);
+      expect(setup.results).toEqual([undefined]);
+      expect(setup.notices).toEqual([MeasurementNotice.cameraHasNoExposureData]);
+      expect(setup.reports).toHaveLength(1);
+    },
+  );
+
+  it('learns the lens’s f-number from a photo with EXIF and uses it for the settings after', async () => {
+    const setup = await opened({ camera: { picture: noExif, exposureSettings: settings }, calibration: 0.5 });
+    await measure(setup);
+    setup.camera.setup.picture = fixture('iso400_f2.8_1-125s.jpg');
+    await measure(setup);
+    setup.camera.setup.picture = noExif;
+    await measure(setup);
+    // The calibration applies on both routes.
+    expect(setup.results).toEqual([
+      expect.closeTo(7.1619, 3),
+      expect.closeTo(8.4366, 3),
+      expect.closeTo(8.4366, 3),
+    ]);
+    expect(setup.lensFNumbers).toEqual({ 'Back camera': 2.8 });
+  });
+});
+
+describe('CameraContainerBloc metering a photo', () => {
+  const photo = (name: string) => new Blob([fixture(name)]);
+
+  it.each([
+    ['a JPEG', 'iso400_f2.8_1-125s.jpg'],
+    ['a HEIC', 'iso400_f2.8_1-125s.heic'],
+  ])('reports the calibrated EV of %s, without a picture or a lesson for the lens', async (_, name) => {
+    const setup = await opened({ calibration: -1 });
+    setup.bloc.add(new MeterPhotoEvent(photo(name)));
+    await answered(setup, 1);
+    expect(setup.results).toEqual([expect.closeTo(6.9366, 3)]);
+    expect(setup.notices).toEqual([undefined]);
+    expect(setup.controller().calls).not.toContain('takePicture');
+    expect(setup.lensFNumbers).toEqual({});
+  });
+
+  it.each([
+    ['without EXIF', photo('no_exif.jpg')],
+    ['that is no image', new Blob(['not a photo'])],
+  ])('says a photo %s has no exposure data, reports it once, and keeps the camera', async (_, blob) => {
+    const setup = await opened();
+    setup.bloc.add(new MeterPhotoEvent(blob));
+    await answered(setup, 1);
+    expect(setup.results).toEqual([undefined]);
+    expect(setup.notices).toEqual([MeasurementNotice.photoHasNoExposureData]);
+    expect(setup.reports).toHaveLength(1);
+    expect(setup.controller().value.isInitialized).toBe(true);
+  });
+
+  it('meters a photo where the camera cannot be used', async () => {
+    const setup = await opened({ permission: { request: false } });
+    setup.bloc.add(new MeterPhotoEvent(photo('iso100_f1_1s.jpg')));
+    await answered(setup, 1);
+    expect(setup.results).toEqual([0]);
+  });
 });
 
 describe('CameraContainerBloc and the screens above it', () => {

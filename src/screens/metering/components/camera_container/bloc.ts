@@ -2,7 +2,8 @@ import type { CameraController, CameraRange } from '../../../../platform/camera/
 import { preferredCamera } from '../../../../platform/camera/camera_description';
 import { FlashMode, ResolutionPreset } from '../../../../platform/camera/camera_value';
 import { AppLifecycleState } from '../../../../platform/lifecycle/app_lifecycle';
-import { evFromImage } from '../../../../utils/ev_from_image';
+import type { CameraExposureSettings } from '../../../../resources/camera_exposure';
+import { exposureFromImage } from '../../../../utils/ev_from_image';
 import type { MeteringCommunicationBloc } from '../../communication/bloc';
 import { MeteringEndedEvent } from '../../communication/event';
 import {
@@ -20,11 +21,14 @@ import {
   ExposureOffsetResetEvent,
   ExposureSpotChangedEvent,
   InitializeEvent,
+  MeterPhotoEvent,
   OpenAppSettingsEvent,
   RequestPermissionEvent,
   ZoomChangedEvent,
 } from './event';
 import { CameraErrorType } from './models/camera_error_type';
+import { type CameraMeasurement, chooseMeasurement, type PhotoOutcome } from './models/camera_measurement';
+import { MeasurementNotice } from './models/measurement_notice';
 import {
   CameraActiveState,
   type CameraContainerState,
@@ -63,6 +67,7 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
   /** The opening under way; aborted when the camera is released or opened again. */
   #opening: AbortController | undefined;
   readonly #disposals = new WeakMap<CameraController, Promise<void>>();
+  readonly #noticeListeners = new Set<(notice: MeasurementNotice | undefined) => void>();
   readonly #removeLifecycleObserver: () => void;
 
   constructor(
@@ -99,11 +104,21 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
       void this.meteringInteractor.quickVibration();
       this.add(new ExposureOffsetChangedEvent(0));
     });
+    this.on(MeterPhotoEvent, (event) => this.#meterPhoto(event.photo));
     this.on(ExposureSpotChangedEvent, (event) => {
       const controller = this.#cameraController;
       if (!controller) return;
       this.#send(controller.setExposurePoint(event.point).then(() => controller.setFocusPoint(event.point)));
     });
+  }
+
+  /**
+   * Calls `listener` after every measurement: with why it found no exposure data, or with undefined when
+   * it gave a reading. Returns how to stop.
+   */
+  onMeasurementNotice(listener: (notice: MeasurementNotice | undefined) => void): () => void {
+    this.#noticeListeners.add(listener);
+    return () => this.#noticeListeners.delete(listener);
   }
 
   protected override onCommunicationState(state: SourceState): void {
@@ -120,6 +135,7 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
 
   override async close(): Promise<void> {
     this.#removeLifecycleObserver();
+    this.#noticeListeners.clear();
     this.#opening?.abort();
     if (this.#cameraController) void this.#release(this.#cameraController);
     this.report(new MeteringEndedEvent(this.#lastEv100));
@@ -217,24 +233,67 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
       return;
     }
     this.#takingPhoto = true;
+    let measurement: CameraMeasurement;
     try {
-      const ev100 = await this.#takePhoto(controller);
-      this.#lastEv100 = ev100 === undefined ? undefined : ev100 + this.meteringInteractor.cameraEvCalibration;
+      // What the auto exposure chose for the scene at the tap, before a still capture may change it.
+      const settings = this.#exposureSettings(controller);
+      // A frame of the preview never carries EXIF: where that is all the camera gives, no photo is taken.
+      const photo = controller.takesCameraPhotos ? await this.#takePhoto(controller) : undefined;
+      const camera = controller.description.stableName;
+      measurement = chooseMeasurement(photo, settings, this.meteringInteractor.lensFNumber(camera));
+      if (measurement.kind === 'photo') this.meteringInteractor.learnLensFNumber(camera, measurement.fNumber);
     } finally {
       this.#takingPhoto = false;
     }
+    if (measurement.kind === 'noExposureData') {
+      this.#lastEv100 = undefined;
+      this.#reportError(measurement.error, measurement.reason);
+    } else {
+      this.#lastEv100 = measurement.ev100 + this.meteringInteractor.cameraEvCalibration;
+    }
     // A source that has been closed meanwhile no longer speaks for the screen.
-    if (!this.isClosed) this.report(new MeteringEndedEvent(this.#lastEv100));
+    if (this.isClosed) return;
+    this.report(new MeteringEndedEvent(this.#lastEv100));
+    this.#notify(
+      measurement.kind === 'noExposureData' ? MeasurementNotice.cameraHasNoExposureData : undefined,
+    );
   }
 
-  /** The EV at ISO 100 of a new photo; absent, and reported, when anything fails. */
-  async #takePhoto(controller: CameraController): Promise<number | undefined> {
+  #exposureSettings(controller: CameraController): CameraExposureSettings | undefined {
     try {
-      return await evFromImage(await controller.takePicture());
-    } catch (error) {
-      this.#reportError(error, 'Taking a photo failed');
+      return controller.exposureSettings();
+    } catch {
+      // A camera that closed at the tap has no settings; its photo fails and says why.
       return undefined;
     }
+  }
+
+  /** What a new photo's EXIF says; the failure when anything fails. */
+  async #takePhoto(controller: CameraController): Promise<PhotoOutcome> {
+    try {
+      return { exposure: await exposureFromImage(await controller.takePicture()) };
+    } catch (error) {
+      return { error };
+    }
+  }
+
+  /** A photo the user chose goes the way of a measurement: calibration, then the reading or its failure. */
+  async #meterPhoto(photo: Blob): Promise<void> {
+    let ev100: number | undefined;
+    try {
+      const exposure = await exposureFromImage(new Uint8Array(await photo.arrayBuffer()));
+      ev100 = exposure.ev100 + this.meteringInteractor.cameraEvCalibration;
+    } catch (error) {
+      this.#reportError(error, 'A photo to meter has no exposure data');
+    }
+    this.#lastEv100 = ev100;
+    if (this.isClosed) return;
+    this.report(new MeteringEndedEvent(ev100));
+    this.#notify(ev100 === undefined ? MeasurementNotice.photoHasNoExposureData : undefined);
+  }
+
+  #notify(notice: MeasurementNotice | undefined): void {
+    for (const listener of this.#noticeListeners) listener(notice);
   }
 
   #activeState(): CameraActiveState {

@@ -7,6 +7,8 @@ import type { AppLifecycle } from '../../../../platform/lifecycle/app_lifecycle'
 export type CameraInteractorPort = Pick<
   MeteringInteractor,
   | 'cameraEvCalibration'
+  | 'lensFNumber'
+  | 'learnLensFNumber'
   | 'checkCameraPermission'
   | 'requestCameraPermission'
   | 'quickVibration'

@@ -54,3 +54,10 @@ export class ExposureSpotChangedEvent extends CameraContainerEvent {
     );
   }
 }
+
+/** Meter a photo the user chose (from the system camera or the gallery) by its EXIF. */
+export class MeterPhotoEvent extends CameraContainerEvent {
+  constructor(readonly photo: Blob) {
+    super();
+  }
+}

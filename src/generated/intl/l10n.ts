@@ -271,6 +271,10 @@ export class S implements Messages {
     return lookupMessage('lightSensor');
   }
 
+  get meterPhoto(): string {
+    return lookupMessage('meterPhoto');
+  }
+
   get metering(): string {
     return lookupMessage('metering');
   }
@@ -329,6 +333,14 @@ export class S implements Messages {
 
   get noCamerasDetected(): string {
     return lookupMessage('noCamerasDetected');
+  }
+
+  get noExposureDataCamera(): string {
+    return lookupMessage('noExposureDataCamera');
+  }
+
+  get noExposureDataPhoto(): string {
+    return lookupMessage('noExposureDataPhoto');
   }
 
   get noExposurePairs(): string {
@@ -401,6 +413,10 @@ export class S implements Messages {
 
   get sourceCode(): string {
     return lookupMessage('sourceCode');
+  }
+
+  get startCamera(): string {
+    return lookupMessage('startCamera');
   }
 
   get storageNotPersistent(): string {

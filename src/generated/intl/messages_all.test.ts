@@ -23,8 +23,8 @@ function textsOf(catalogue: Catalogue): [MessageKey, string][] {
 }
 
 describe('the catalogues', () => {
-  it('has the 104 English keys of the interface, and the browser notice and the timer buttons besides', () => {
-    expect(englishKeys).toHaveLength(116);
+  it('has the 104 English keys of the interface, and the browser notice, the timer buttons and photo metering besides', () => {
+    expect(englishKeys).toHaveLength(120);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'storageNotPersistent',
@@ -32,6 +32,7 @@ describe('the catalogues', () => {
         'timerStart',
         'timerStop',
         'tooltipMeasure',
+        'meterPhoto',
       ]),
     );
     expect(catalogues.get('en')).toBe(messagesEn);

@@ -60,6 +60,7 @@ export const messagesEn = {
   lensZoom: 'Lens zoom',
   lensZoomDescription: "Set the zoom level relative to the phone's camera to match your camera's viewfinder.",
   lightSensor: 'Light sensor',
+  meterPhoto: 'Meter a photo',
   metering: 'Metering',
   meteringInvitation: 'Tap the round button below to measure the light.',
   meteringScreenFeatureExtremeExposurePairs: 'Fastest & slowest exposure pairs',
@@ -78,6 +79,9 @@ export const messagesEn = {
   noCameraPermissionHint:
     "To meter with the camera, allow it in your browser's site settings (the icon beside the address), then tap the button to ask again.",
   noCamerasDetected: "Seems like your device doesn't have any cameras connected.",
+  noExposureDataCamera:
+    'The camera gave no exposure data for this picture. Meter a photo from the camera app instead.',
+  noExposureDataPhoto: "This photo has no exposure data. Choose one taken with the phone's camera app.",
   noExposurePairs: 'There are no exposure pairs for the selected settings.',
   none: 'None',
   otherCameraError: 'An error occurred when connecting to the camera.',
@@ -96,6 +100,7 @@ export const messagesEn = {
   shutterSpeedValuesFilterDescription:
     'Select the range of shutter speed values to display. This is usually determined by the camera body you are using.',
   slowestExposurePair: 'Slowest',
+  startCamera: 'Start the camera',
   storageNotPersistent:
     'This browser does not let Quorvel keep its database: equipment profiles and your own films will be lost when the app is closed.',
   sourceCode: 'Source code',

@@ -62,6 +62,7 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   lensZoomDescription:
     "Réglez le niveau de zoom par rapport à la caméra du téléphone pour qu'il corresponde au viseur de votre appareil photo.",
   lightSensor: 'Capteur de luminosité',
+  meterPhoto: 'Mesurer une photo',
   metering: 'Mesure',
   meteringInvitation: 'Touchez le bouton rond ci-dessous pour mesurer la lumière.',
   meteringScreenFeatureExtremeExposurePairs: "Paires d'exposition la plus rapide et la plus lente",
@@ -80,6 +81,10 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   noCameraPermissionHint:
     "Pour mesurer avec la caméra, autorisez-la dans les paramètres du site de votre navigateur (l'icône à côté de l'adresse), puis touchez le bouton pour la demander à nouveau.",
   noCamerasDetected: "Il semble qu'aucune caméra ne soit connectée à votre appareil.",
+  noExposureDataCamera:
+    "L'appareil photo n'a donné aucune donnée d'exposition pour cette image. Mesurez plutôt une photo prise avec l'application Appareil photo.",
+  noExposureDataPhoto:
+    "Cette photo ne contient aucune donnée d'exposition. Choisissez-en une prise avec l'application Appareil photo du téléphone.",
   noExposurePairs: "Il n'y a pas de paires d'exposition pour les réglages sélectionnés.",
   none: 'Aucun',
   otherCameraError: "Une erreur s'est produite lors de la connexion à la caméra.",
@@ -100,6 +105,7 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   shutterSpeedValuesFilterDescription:
     "Sélectionnez la plage de vitesses d'obturation à afficher. Elle dépend généralement du boîtier que vous utilisez.",
   slowestExposurePair: 'Le plus lent',
+  startCamera: 'Démarrer la caméra',
   storageNotPersistent:
     "Ce navigateur ne permet pas à Quorvel de conserver sa base de données : les profils d'équipement et vos propres pellicules seront perdus à la fermeture de l'application.",
   sourceCode: 'Code source',

@@ -61,6 +61,7 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   lensZoomDescription:
     'Задайте степень увеличения относительно камеры телефона, чтобы изображение совпадало с видоискателем вашего фотоаппарата.',
   lightSensor: 'Датчик освещённости',
+  meterPhoto: 'Замерить по фото',
   metering: 'Измерения',
   meteringInvitation: 'Нажмите круглую кнопку внизу, чтобы измерить свет.',
   meteringScreenFeatureExtremeExposurePairs: 'Самая быстрая и самая медленная экспопары',
@@ -79,6 +80,10 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   noCameraPermissionHint:
     'Чтобы измерять камерой, разрешите её в настройках сайта в браузере (значок рядом с адресом), затем нажмите кнопку, чтобы запросить снова.',
   noCamerasDetected: 'Похоже, к вашему устройству не подключено ни одной камеры.',
+  noExposureDataCamera:
+    'Камера не сообщила данных экспозиции для этого кадра. Замерьте по фото из приложения камеры.',
+  noExposureDataPhoto:
+    'В этом фото нет данных экспозиции. Выберите снимок, сделанный приложением камеры телефона.',
   noExposurePairs: 'Для выбранных настроек нет пар экспозиции.',
   none: 'Нет',
   otherCameraError: 'При подключении к камере произошла ошибка.',
@@ -99,6 +104,7 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   shutterSpeedValuesFilterDescription:
     'Выберите диапазон значений выдержки для отображения. Обычно он определяется корпусом фотоаппарата, которым вы пользуетесь.',
   slowestExposurePair: 'Самая медленная',
+  startCamera: 'Включить камеру',
   storageNotPersistent:
     'Этот браузер не позволяет Quorvel сохранить базу данных: профили оборудования и собственные плёнки пропадут после закрытия приложения.',
   sourceCode: 'Исходный код',

@@ -101,7 +101,10 @@ describe('BrowserCameraController', () => {
   });
 
   it.each([
-    [{ exposureTime: 80, iso: 400 }, { exposureTime: 80, iso: 400 }],
+    [
+      { exposureTime: 80, iso: 400 },
+      { exposureTime: 80, iso: 400 },
+    ],
     // Desktop Chrome: the time without the ISO is no exposure.
     [{ exposureTime: 80 }, undefined],
     [{ iso: 400 }, undefined],

@@ -1,4 +1,5 @@
 import add from '@material-symbols/svg-400/outlined/add.svg?raw';
+import addPhotoAlternate from '@material-symbols/svg-400/outlined/add_photo_alternate.svg?raw';
 import adjust from '@material-symbols/svg-400/outlined/adjust.svg?raw';
 import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw';
 import block from '@material-symbols/svg-400/outlined/block.svg?raw';
@@ -55,6 +56,7 @@ import zoomIn from '@material-symbols/svg-400/outlined/zoom_in.svg?raw';
  */
 export const icons = {
   add,
+  addPhotoAlternate,
   adjust,
   arrowDropDown,
   block,

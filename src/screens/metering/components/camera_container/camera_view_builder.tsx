@@ -5,6 +5,7 @@ import { useCameraFeature } from '../../../../providers/user_preferences_provide
 import type { CameraContainerBloc } from './bloc';
 import { CameraPreview } from './components/camera_preview/camera_preview';
 import { ExposureSpotChangedEvent } from './event';
+import { CameraErrorType } from './models/camera_error_type';
 import {
   CameraActiveState,
   type CameraContainerState,
@@ -16,7 +17,13 @@ import {
  * The preview for the controller's states. Zoom and offset changes (the active states) never rebuild it:
  * it keeps the camera of the last initialised state until the camera is closed or fails.
  */
-export function CameraViewBuilder({ bloc }: { bloc: CameraContainerBloc }) {
+export function CameraViewBuilder({
+  bloc,
+  onMeterPhoto,
+}: {
+  bloc: CameraContainerBloc;
+  onMeterPhoto: () => void;
+}) {
   const lastShown = useRef<CameraContainerState>(bloc.state);
   const state = useBlocState(bloc, (next) => {
     if (!(next instanceof CameraActiveState)) lastShown.current = next;
@@ -29,6 +36,8 @@ export function CameraViewBuilder({ bloc }: { bloc: CameraContainerBloc }) {
     <CameraPreview
       controller={controller}
       hasError={state instanceof CameraErrorState}
+      hasNoCamera={state instanceof CameraErrorState && state.error === CameraErrorType.noCamerasDetected}
+      onMeterPhoto={onMeterPhoto}
       showHistogram={showHistogram}
       showSpot={showSpot}
       onSpotChanged={(point) => bloc.add(new ExposureSpotChangedEvent(point))}

@@ -16,7 +16,9 @@ import { CameraContainer, CameraContainerRow } from './camera_container';
 import { CameraControlsBuilder } from './camera_controls_builder';
 import { CameraViewBuilder } from './camera_view_builder';
 import { isAdjustable } from './components/camera_controls/camera_controls';
-import { RequestPermissionEvent } from './event';
+import { usePhotoPicker } from './components/meter_photo_button/use_photo_picker';
+import { MeterPhotoEvent, RequestPermissionEvent } from './event';
+import { MeasurementSnackbar } from './measurement_snackbar';
 import { CameraActiveState, type CameraContainerState, CameraErrorState } from './state';
 
 type ControlsKind = 'error' | 'nothingToAdjust' | 'other';
@@ -78,26 +80,31 @@ const CameraContainerOfBloc = memo(function CameraContainerOfBloc({
 }: CameraContainerProviderProps) {
   const bloc = useBloc(CameraContainerBloc);
   const row = rowFor(useBlocState(bloc, controlsKindOf), pairs.length > 0);
+  const picker = usePhotoPicker((photo) => bloc.add(new MeterPhotoEvent(photo)));
   return (
-    <CameraContainer
-      row={row}
-      readingsLayout={readings.layout}
-      topBar={(appendixHeight) => (
-        <MeteringTopBar
-          readingsContainer={<ReadingsContainer {...readings} />}
-          appendixHeight={appendixHeight}
-          cameraView={<CameraViewBuilder bloc={bloc} />}
-        />
-      )}
-      exposurePairsList={
-        <ExposurePairsList
-          pairs={pairs}
-          placeholder={pairsPlaceholder}
-          film={readings.film}
-          onExposurePairTap={onExposurePairTap}
-        />
-      }
-      cameraControls={<CameraControlsBuilder bloc={bloc} />}
-    />
+    <>
+      {picker.input}
+      <MeasurementSnackbar bloc={bloc} onMeterPhoto={picker.open} />
+      <CameraContainer
+        row={row}
+        readingsLayout={readings.layout}
+        topBar={(appendixHeight) => (
+          <MeteringTopBar
+            readingsContainer={<ReadingsContainer {...readings} />}
+            appendixHeight={appendixHeight}
+            cameraView={<CameraViewBuilder bloc={bloc} onMeterPhoto={picker.open} />}
+          />
+        )}
+        exposurePairsList={
+          <ExposurePairsList
+            pairs={pairs}
+            placeholder={pairsPlaceholder}
+            film={readings.film}
+            onExposurePairTap={onExposurePairTap}
+          />
+        }
+        cameraControls={<CameraControlsBuilder bloc={bloc} />}
+      />
+    </>
   );
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HistogramFrame } from '../camera_histogram/histogram_counts';
 import { CameraPreview, type CameraPreviewProps } from './camera_preview';
@@ -34,9 +34,11 @@ class FakePreviewCamera implements PreviewCameraController {
 
 function renderPreview(props: Partial<CameraPreviewProps> = {}) {
   const onSpotChanged = vi.fn();
+  const onMeterPhoto = vi.fn();
   const all: CameraPreviewProps = {
     controller: undefined,
     hasError: false,
+    onMeterPhoto,
     showHistogram: false,
     showSpot: false,
     onSpotChanged,
@@ -46,6 +48,7 @@ function renderPreview(props: Partial<CameraPreviewProps> = {}) {
   return {
     ...view,
     onSpotChanged,
+    onMeterPhoto,
     rerenderWith: (more: Partial<CameraPreviewProps>) => view.rerender(<CameraPreview {...all} {...more} />),
   };
 }
@@ -71,6 +74,26 @@ describe('CameraPreview', () => {
     // The starting card stays underneath.
     expect(screen.getByTestId('camera-starting-placeholder')).toBeTruthy();
     expect(video()).toBeNull();
+  });
+
+  it('offers to meter a photo from a corner whatever the camera does, and in the frame’s place without a camera', () => {
+    const camera = new FakePreviewCamera();
+    camera.value = { ...camera.value, isInitialized: true };
+    const { rerenderWith, onMeterPhoto } = renderPreview();
+    const meterPhoto = () => screen.getAllByLabelText('Meter a photo');
+    for (const state of [{}, { hasError: true }, { controller: camera }]) {
+      rerenderWith(state);
+      expect(meterPhoto()).toHaveLength(1);
+      expect(screen.queryByTestId('meter-photo-card')).toBeNull();
+    }
+
+    rerenderWith({ hasError: true, hasNoCamera: true });
+    act(() => vi.advanceTimersByTime(150));
+    expect(screen.queryByTestId('camera-error-placeholder')).toBeNull();
+    const card = screen.getByRole('button', { name: 'Meter a photo' });
+    expect(card).toBe(screen.getByTestId('meter-photo-card'));
+    fireEvent.click(card);
+    expect(onMeterPhoto).toHaveBeenCalledOnce();
   });
 
   it('shows the picture only once the camera reports it is initialised, and drops it when it closes', () => {
@@ -112,6 +135,30 @@ describe('CameraPreview', () => {
     rerenderWith({ showHistogram: false });
     await act(async () => vi.advanceTimersByTimeAsync(200));
     expect(camera.calls).toEqual(['startImageStream', 'stopImageStream']);
+  });
+});
+
+describe('CameraView where the browser plays a video only after a tap', () => {
+  it('offers to start the camera, plays on the tap and then takes the button away', async () => {
+    const refusal = Object.assign(new Error('play() needs a user gesture'), { name: 'NotAllowedError' });
+    const play = vi
+      .spyOn(HTMLMediaElement.prototype, 'play')
+      .mockRejectedValueOnce(refusal)
+      .mockResolvedValueOnce(undefined);
+    try {
+      const camera = new FakePreviewCamera();
+      camera.value = { ...camera.value, isInitialized: true };
+      (camera as { previewStream: unknown }).previewStream = new MediaStream();
+      renderPreview({ controller: camera });
+      await act(async () => {});
+      const start = screen.getByLabelText('Start the camera');
+      fireEvent.click(start);
+      await act(async () => {});
+      expect(play).toHaveBeenCalledTimes(2);
+      expect(screen.queryByLabelText('Start the camera')).toBeNull();
+    } finally {
+      play.mockRestore();
+    }
   });
 });
 

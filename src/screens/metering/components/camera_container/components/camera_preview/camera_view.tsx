@@ -1,4 +1,6 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { IconButton } from '../../../../../shared/icon_button';
+import { useMessages } from '../../../shared/messages';
 import styles from './camera_view.module.css';
 import type { PreviewCameraController } from './preview_camera_controller';
 import { useCameraValue } from './use_camera_value';
@@ -29,13 +31,21 @@ export function CameraView({ controller }: CameraViewProps) {
   const value = useCameraValue(controller);
   const video = useRef<HTMLVideoElement>(null);
   const stream = controller.previewStream;
+  const s = useMessages();
+  // Safari in low-power mode, and some installed web apps, play a video only after a tap.
+  const [waitsForTap, setWaitsForTap] = useState(false);
 
   useEffect(() => {
     const element = video.current;
     if (!element) return;
     element.srcObject = stream;
-    // Autoplay of a muted inline video is allowed everywhere; a refusal only leaves the first frame.
-    if (stream) element.play().catch(() => {});
+    // Muted and inline, the preview may play by itself in most browsers.
+    if (stream) {
+      element.play().then(
+        () => setWaitsForTap(false),
+        (error: unknown) => setWaitsForTap((error as { name?: unknown } | null)?.name === 'NotAllowedError'),
+      );
+    }
     return () => {
       element.srcObject = null;
     };
@@ -59,6 +69,21 @@ export function CameraView({ controller }: CameraViewProps) {
           tabIndex={-1}
         />
       </div>
+      {waitsForTap && (
+        <div className={styles.startCamera}>
+          <IconButton
+            icon="playArrow"
+            tooltip={s.startCamera}
+            variant="filledTonal"
+            onClick={() => {
+              video.current?.play().then(
+                () => setWaitsForTap(false),
+                () => {},
+              );
+            }}
+          />
+        </div>
+      )}
     </div>
   );
 }

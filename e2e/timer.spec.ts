@@ -129,3 +129,32 @@ test('stop and start go on from the time left, reset gives the full time back wi
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('.harness-metering')).toBeVisible();
 });
+
+test('where the device cannot vibrate the end is a short tone and the screen says it is finished', async ({
+  page,
+}) => {
+  // As on iOS Safari: no Vibration API. Every tone the page starts is recorded with its pitch.
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as Partial<Navigator>).vibrate;
+    const tones: number[] = [];
+    (window as unknown as { tones: number[] }).tones = tones;
+    const start = OscillatorNode.prototype.start;
+    OscillatorNode.prototype.start = function (this: OscillatorNode, when?: number) {
+      tones.push(this.frequency.value);
+      return start.call(this, when);
+    };
+  });
+  await page.goto('/e2e/harness/timer.html?shutter=1&autostart=0');
+  const tones = () => page.evaluate(() => (window as unknown as { tones: number[] }).tones);
+  await expect(page.getByRole('status')).toHaveText('');
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByRole('timer')).toHaveText('00:00000');
+  await expect(page.getByRole('status')).toHaveText('Finished');
+  await expect.poll(tones).toEqual([880]);
+  await page.waitForTimeout(300);
+  expect(await tones()).toEqual([880]);
+
+  await page.getByRole('button', { name: 'Reset' }).click();
+  await expect(page.getByRole('timer')).toHaveText('00:01000');
+  await expect(page.getByRole('status')).toHaveText('');
+});

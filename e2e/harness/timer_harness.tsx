@@ -60,6 +60,7 @@ const services = {
   userPreferencesService,
   hapticsService: new HapticsService(platform.vibrator),
   caffeineService: new CaffeineService(platform.channels),
+  platform,
 } as Partial<Services> as Services;
 
 applyTheme(document.documentElement, themeFrom(0xff2196f3, query.get('theme') === 'dark' ? 'dark' : 'light'));

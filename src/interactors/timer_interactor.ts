@@ -1,3 +1,4 @@
+import type { EndToneService } from '../data/end_tone_service';
 import type { HapticsService } from '../data/haptics_service';
 import type { UserPreferencesService } from '../data/user_preferences_service';
 
@@ -6,6 +7,7 @@ export class TimerInteractor {
   constructor(
     private readonly userPreferencesService: UserPreferencesService,
     private readonly hapticsService: HapticsService,
+    private readonly endToneService?: EndToneService,
   ) {}
 
   get isAutostartTimerEnabled(): boolean {
@@ -18,5 +20,15 @@ export class TimerInteractor {
 
   endVibration(): Promise<void> {
     return this.userPreferencesService.haptics ? this.hapticsService.errorVibration() : Promise.resolve();
+  }
+
+  /** Readies the end tone; to be called from a tap. */
+  prepareEndTone(): void {
+    this.endToneService?.prepare();
+  }
+
+  /** Where the device cannot vibrate, the end is heard as a short tone. */
+  endTone(): Promise<void> {
+    return this.endToneService?.soundEndWhereNoVibration() ?? Promise.resolve();
   }
 }

@@ -7,6 +7,7 @@ import type { LaunchScreen } from './launch_screen/launch_screen';
 import type { AppLifecycle } from './lifecycle/app_lifecycle';
 import type { Links } from './links/links';
 import type { PackageInfoSource } from './package_info/package_info';
+import type { Tone } from './tone/tone';
 import type { UncaughtErrors } from './uncaught_errors/uncaught_errors';
 import type { Vibrator } from './vibration/vibrator';
 
@@ -19,6 +20,7 @@ export interface DevicePlatform {
   readonly camera: CameraDevice;
   readonly cameraPermission: CameraPermission;
   readonly vibrator: Vibrator;
+  readonly tone: Tone;
   readonly links: Links;
   readonly clipboard: Clipboard;
   readonly packageInfo: PackageInfoSource;

@@ -11,6 +11,7 @@ import { FakeAppLifecycle } from './lifecycle/fake_app_lifecycle';
 import { FakeLightSensor } from './light_sensor/fake_light_sensor';
 import { FakeLinks } from './links/fake_links';
 import { FakePackageInfo } from './package_info/fake_package_info';
+import { FakeTone } from './tone/fake_tone';
 import { FakeUncaughtErrors } from './uncaught_errors/fake_uncaught_errors';
 import { FakeVibrator } from './vibration/fake_vibrator';
 import { FakeVolumeKeys } from './volume_keys/fake_volume_keys';
@@ -19,6 +20,7 @@ export interface FakeDevicePlatform extends DevicePlatform {
   readonly camera: FakeCameraDevice;
   readonly cameraPermission: FakeCameraPermission;
   readonly vibrator: FakeVibrator;
+  readonly tone: FakeTone;
   readonly links: FakeLinks;
   readonly clipboard: FakeClipboard;
   readonly packageInfo: FakePackageInfo;
@@ -50,6 +52,7 @@ export function createFakeDevicePlatform(
     camera: new FakeCameraDevice(),
     cameraPermission: new FakeCameraPermission(),
     vibrator: new FakeVibrator(),
+    tone: new FakeTone(),
     links: new FakeLinks(),
     clipboard: new FakeClipboard(),
     packageInfo: new FakePackageInfo(),

@@ -447,6 +447,10 @@ export class S implements Messages {
     return lookupMessage('thirdStops');
   }
 
+  get timerFinished(): string {
+    return lookupMessage('timerFinished');
+  }
+
   get timerReset(): string {
     return lookupMessage('timerReset');
   }

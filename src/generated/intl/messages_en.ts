@@ -110,6 +110,7 @@ export const messagesEn = {
   themeLight: 'Light',
   themeSystemDefault: 'System default',
   thirdStops: '1/3',
+  timerFinished: 'Finished',
   timerReset: 'Reset',
   timerStart: 'Start',
   timerStop: 'Stop',

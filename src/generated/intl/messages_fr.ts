@@ -115,6 +115,7 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   themeLight: 'Clair',
   themeSystemDefault: 'Par défaut du système',
   thirdStops: '1/3',
+  timerFinished: 'Terminé',
   timerReset: 'Réinitialiser',
   timerStart: 'Démarrer',
   timerStop: 'Arrêter',

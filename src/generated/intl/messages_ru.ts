@@ -114,6 +114,7 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   themeLight: 'Светлая',
   themeSystemDefault: 'Как в системе',
   thirdStops: '1/3',
+  timerFinished: 'Готово',
   timerReset: 'Сбросить',
   timerStart: 'Старт',
   timerStop: 'Стоп',

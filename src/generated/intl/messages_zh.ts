@@ -102,6 +102,7 @@ export const messagesZh: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   themeLight: '浅色',
   themeSystemDefault: '跟随系统',
   thirdStops: '1/3',
+  timerFinished: '已完成',
   timerReset: '重置',
   timerStart: '开始',
   timerStop: '停止',

@@ -11,6 +11,7 @@ import { BrowserAppLifecycle } from '../lifecycle/browser_app_lifecycle';
 import { BrowserLightSensor } from '../light_sensor/browser_light_sensor';
 import { BrowserLinks } from '../links/browser_links';
 import { BuildPackageInfo } from '../package_info/build_package_info';
+import { BrowserTone } from '../tone/browser_tone';
 import { BrowserUncaughtErrors } from '../uncaught_errors/browser_uncaught_errors';
 import { BrowserVibrator } from '../vibration/browser_vibrator';
 import { BrowserVolumeKeys } from '../volume_keys/browser_volume_keys';
@@ -31,6 +32,7 @@ export function startWebPlatform(channels: ChannelRegistry = platformChannels): 
     camera: new BrowserCameraDevice(),
     cameraPermission: new BrowserCameraPermission(),
     vibrator: new BrowserVibrator(),
+    tone: new BrowserTone(),
     links: new BrowserLinks(),
     clipboard: new BrowserClipboard(),
     packageInfo: new BuildPackageInfo(),

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { EndToneService } from '../../data/end_tone_service';
 import { HapticsService } from '../../data/haptics_service';
 import { UserPreferencesService } from '../../data/user_preferences_service';
 import { TimerInteractor } from '../../interactors/timer_interactor';
 import { MemoryPreferencesStore } from '../../platform/preferences_store_memory';
+import { FakeTone } from '../../platform/tone/fake_tone';
 import { FakeVibrator } from '../../platform/vibration/fake_vibrator';
 import { TimerBloc } from './bloc';
 import { resetTimerEvent, startTimerEvent, stopTimerEvent, timerEndedEvent } from './event';
@@ -17,24 +19,47 @@ import {
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function createBloc(autostart = false, haptics?: boolean) {
+function createBloc(autostart = false, haptics?: boolean, hasVibrator = true) {
   const store = new MemoryPreferencesStore({
     autostartTimer: { type: 'bool', value: autostart },
     ...(haptics === undefined ? {} : { haptics: { type: 'bool', value: haptics } }),
   });
-  const vibrator = new FakeVibrator();
+  const vibrator = new FakeVibrator(hasVibrator);
+  const tone = new FakeTone();
   const bloc = new TimerBloc(
-    new TimerInteractor(new UserPreferencesService(store), new HapticsService(vibrator)),
+    new TimerInteractor(
+      new UserPreferencesService(store),
+      new HapticsService(vibrator),
+      new EndToneService(tone, vibrator),
+    ),
   );
   const states: TimerState[] = [];
   bloc.subscribe((state) => states.push(state));
   // Quick (25 ms) for start and stop, long (500 ms) for the end.
   const vibrations = () =>
     vibrator.vibrations.map(({ durationMs }) => (durationMs === 500 ? 'end' : 'start'));
-  return { bloc, states, vibrations };
+  return { bloc, states, vibrations, tones: tone.played };
 }
 
 describe('TimerBloc', () => {
+  it.each([
+    { device: 'that vibrates', hasVibrator: true, vibrations: ['end'], tones: 0 },
+    { device: 'without a vibrator', hasVibrator: false, vibrations: [], tones: 1 },
+  ])('on a device $device the end is felt or heard, once', async ({ hasVibrator, vibrations, tones }) => {
+    const { bloc, vibrations: vibrated, tones: played } = createBloc(false, true, hasVibrator);
+    bloc.add(startTimerEvent);
+    await settle();
+    bloc.add(timerEndedEvent);
+    await settle();
+    expect(vibrated().filter((kind) => kind === 'end')).toEqual(vibrations);
+    expect(played).toHaveLength(tones);
+    // The rewind after a reset also reports an end: it sounds nothing.
+    bloc.add(resetTimerEvent);
+    bloc.add(timerEndedEvent);
+    await settle();
+    expect(played).toHaveLength(tones);
+  });
+
   it.each([
     { autostart: true, state: timerResumedState, vibrations: ['start'] },
     { autostart: false, state: timerStoppedState, vibrations: [] },

@@ -35,6 +35,7 @@ export class TimerBloc extends Bloc<TimerEvent, TimerState> {
       // An end that arrives after a reset (the rewind's, or one queued behind the reset) ends no exposure.
       if (this.state instanceof TimerResetState) return;
       void this.interactor.endVibration();
+      void this.interactor.endTone();
       emit(timerStoppedState);
     });
     if (this.interactor.isAutostartTimerEnabled) this.add(startTimerEvent);

@@ -40,6 +40,7 @@ async function openTimer(
     userPreferencesService,
     hapticsService: new HapticsService(platform.vibrator),
     caffeineService: new CaffeineService(platform.channels),
+    platform,
   } as Partial<Services> as Services;
   const clock = new FakeTimerClock();
   const routes: RouteTable = {
@@ -131,6 +132,22 @@ describe('TimerFlow', () => {
     expect(timeText()).toBe('00:00000');
     expect(vibrations()).toEqual(['quick', 'end']);
     expect(startStop().getAttribute('aria-label')).toBe('Start');
+  });
+
+  it('on a device that cannot vibrate sounds the end once and shows it as finished until reset', async () => {
+    const { run, platform } = await openTimer(seconds(2));
+    platform.vibrator.present = false;
+    const status = () => screen.getByRole('status').textContent;
+    expect(status()).toBe('');
+    await run(2_500);
+    expect(timeText()).toBe('00:00000');
+    expect(status()).toBe('Finished');
+    expect(platform.tone.played).toHaveLength(1);
+    expect(platform.tone.prepared).toBeGreaterThan(0);
+    await press('Reset');
+    await run(200);
+    expect(status()).toBe('');
+    expect(platform.tone.played).toHaveLength(1);
   });
 
   it('does not start again after the end until reset, and reset does not vibrate', async () => {

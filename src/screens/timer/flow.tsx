@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { EndToneService } from '../../data/end_tone_service';
 import { TimerInteractor } from '../../interactors/timer_interactor';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import { BlocProvider } from '../../providers/bloc_provider';
@@ -14,9 +15,13 @@ import { TimerWakeLock } from './timer_wake_lock';
 /** The timer route: its interactor, its controller and the screen for the pair of the route's arguments. */
 export function TimerFlow({ clock }: { clock?: TimerClock }) {
   const { exposurePair, isoValue, ndValue } = useRouteArgs(isTimerFlowArgs);
-  const { userPreferencesService, hapticsService, caffeineService } = useServices();
+  const { userPreferencesService, hapticsService, caffeineService, platform } = useServices();
   const [flow] = useState(() => ({
-    interactor: new TimerInteractor(userPreferencesService, hapticsService),
+    interactor: new TimerInteractor(
+      userPreferencesService,
+      hapticsService,
+      new EndToneService(platform.tone, platform.vibrator),
+    ),
     wakeLock: new TimerWakeLock(caffeineService, userPreferencesService),
     clock: clock ?? createSystemTimerClock(),
     durationMs: exposureDurationMs(exposurePair.shutterSpeed),

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { S } from '../../generated/intl/l10n';
 import { useNavigator } from '../../navigation/navigator_view';
 import { useBloc, useBlocState } from '../../providers/bloc_provider';
+import { useTimerInteractor } from '../../providers/interactor_providers';
 import type { ExposurePair } from '../../resources/exposure_pair';
 import type { IsoValue } from '../../resources/photography_values/iso_value';
 import type { NdValue } from '../../resources/photography_values/nd_value';
@@ -81,9 +82,12 @@ export function TimerScreen({
   wakeLock,
 }: TimerScreenProps) {
   const bloc = useBloc(TimerBloc);
+  const interactor = useTimerInteractor();
   const navigator = useNavigator();
   const [countdown] = useState(() => new ExposureCountdown(durationMs, clock, rewindMs()));
   useCountdownFollowing(bloc, countdown, clock, wakeLock);
+  // With the autostart no tap on this screen comes first: the tap on the pair that opened it lets it sound.
+  useEffect(() => interactor.prepareEndTone(), [interactor]);
 
   const isRunning = useBlocState(bloc, (state) => state instanceof TimerResumedState);
   const isReset = useBlocState(bloc, (state) => state instanceof TimerResetState);
@@ -95,6 +99,8 @@ export function TimerScreen({
   const s = S.current;
 
   const onStartStop = () => {
+    // The tap is the gesture that lets the page sound the end where the device cannot vibrate.
+    interactor.prepareEndTone();
     // Once the time has run out only a reset brings the button back.
     if (!hasTimeLeft) return;
     bloc.add(isRunning ? stopTimerEvent : startTimerEvent);
@@ -103,7 +109,7 @@ export function TimerScreen({
   return (
     <div className={styles.screen}>
       <TimerMeteringConfig exposurePair={exposurePair} isoValue={isoValue} ndValue={ndValue} />
-      <TimerTimeline countdown={countdown} />
+      <TimerTimeline countdown={countdown} finishedText={hasTimeLeft ? undefined : s.timerFinished} />
       <BottomControlsBar
         left={
           <IconButton

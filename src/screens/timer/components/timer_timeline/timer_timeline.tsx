@@ -24,7 +24,14 @@ function useSquareSide(): [RefObject<HTMLDivElement | null>, number] {
 }
 
 /** The ring that empties as the time runs, with the time left in its middle. */
-export function TimerTimeline({ countdown }: { countdown: ExposureCountdown }) {
+export function TimerTimeline({
+  countdown,
+  finishedText,
+}: {
+  countdown: ExposureCountdown;
+  /** Shown under the time once it has run out; absent before. */
+  finishedText?: string;
+}) {
   const [ref, side] = useSquareSide();
   const { progress, timeLeftMs } = useSyncExternalStore(
     (listener) => countdown.subscribe(listener),
@@ -34,7 +41,12 @@ export function TimerTimeline({ countdown }: { countdown: ExposureCountdown }) {
     <div className={styles.area}>
       <div ref={ref} className={styles.square}>
         {side > 0 && <TimelineRing side={side} progress={progress} />}
-        <TimerText timeLeftMs={timeLeftMs} durationMs={countdown.durationMs} />
+        <div className={styles.centre}>
+          <TimerText timeLeftMs={timeLeftMs} durationMs={countdown.durationMs} />
+          <p className={styles.finished} role="status">
+            {finishedText}
+          </p>
+        </div>
       </div>
     </div>
   );

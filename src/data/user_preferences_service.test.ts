@@ -190,6 +190,25 @@ describe('UserPreferencesService', () => {
     expect(readAll(service)).toEqual(freshSettings);
   });
 
+  // The calibration sliders span ±4 EV; anything beyond, or not finite, would put every pair off the scale.
+  it.each([
+    [1e308, 0],
+    [-1e308, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    [Number.NaN, 0],
+    [4.05, 0],
+    [-5, 0],
+    [4, 4],
+    [-4, -4],
+    [-0.7, -0.7],
+  ])('reads a stored calibration of %d as %d', (stored, read) => {
+    const { service } = serviceWith({
+      cameraEvCalibration: double(stored),
+      lightSensorEvCalibration: double(stored),
+    });
+    expect([service.cameraEvCalibration, service.lightSensorEvCalibration]).toEqual([read, read]);
+  });
+
   it.each([
     ['true', { extremeExposurePairs: true, filmPicker: true, equipmentProfiles: true }],
     [
@@ -242,6 +261,16 @@ describe('migrateOldKeys', () => {
     ['curndIndex', 18],
   ])('drops %s %i without writing and goes on', async (key, index) => {
     const { store, service } = serviceWith({ [key]: int(index), vibrate: bool(false) });
+    await service.migrateOldKeys();
+    expect(Object.fromEntries(store.persisted)).toEqual({ haptics: bool(false) });
+  });
+
+  it('drops an old calibration beyond the sliders and goes on', async () => {
+    const { store, service } = serviceWith({
+      cameraCalibr: double(Number.POSITIVE_INFINITY),
+      sensorCalibr: double(-9),
+      vibrate: bool(false),
+    });
     await service.migrateOldKeys();
     expect(Object.fromEntries(store.persisted)).toEqual({ haptics: bool(false) });
   });

@@ -8,6 +8,7 @@ import {
   CameraFeaturesConfigJson,
   defaultCameraFeaturesConfig,
 } from './models/camera_features_config';
+import { isEvCalibration } from './models/ev_calibration_range';
 import { EvSourceType, evSourceTypeValues } from './models/ev_source_type';
 import { isJsonObject } from './models/json_members';
 import {
@@ -70,14 +71,14 @@ export class UserPreferencesService {
   }
 
   get cameraEvCalibration(): number {
-    return this.store.getDouble(keys.cameraEvCalibration) ?? 0.0;
+    return calibration(this.store.getDouble(keys.cameraEvCalibration));
   }
   set cameraEvCalibration(value: number) {
     void this.store.setDouble(keys.cameraEvCalibration, value);
   }
 
   get lightSensorEvCalibration(): number {
-    return this.store.getDouble(keys.lightSensorEvCalibration) ?? 0.0;
+    return calibration(this.store.getDouble(keys.lightSensorEvCalibration));
   }
   set lightSensorEvCalibration(value: number) {
     void this.store.setDouble(keys.lightSensorEvCalibration, value);
@@ -195,9 +196,15 @@ export class UserPreferencesService {
     void this.store.setString(keys.seenChangelogVersion, value);
   }
 
+  /** Calls the listener with the key of each setting that storage refused to keep; returns how to stop. */
+  onWriteFailed(listener: (key: string) => void): () => void {
+    return this.store.onWriteFailed(listener);
+  }
+
   /**
    * Moves an older version's settings to their keys, each old key removed once handled. An old index outside
-   * its table, or an old value of the wrong kind, is dropped without writing anything.
+   * its table, an old calibration outside the sliders' range, or an old value of the wrong kind, is dropped
+   * without writing anything.
    */
   async migrateOldKeys(): Promise<void> {
     await this.migrate(keys.curIsoIndex, (store, key) => {
@@ -210,11 +217,19 @@ export class UserPreferencesService {
     });
     await this.migrate(keys.cameraCalibr, (store, key) => {
       const calibration = store.getDouble(key);
-      return calibration !== undefined && store.setDouble(keys.cameraEvCalibration, calibration);
+      return (
+        calibration !== undefined &&
+        isEvCalibration(calibration) &&
+        store.setDouble(keys.cameraEvCalibration, calibration)
+      );
     });
     await this.migrate(keys.sensorCalibr, (store, key) => {
       const calibration = store.getDouble(key);
-      return calibration !== undefined && store.setDouble(keys.lightSensorEvCalibration, calibration);
+      return (
+        calibration !== undefined &&
+        isEvCalibration(calibration) &&
+        store.setDouble(keys.lightSensorEvCalibration, calibration)
+      );
     });
     await this.migrate(keys.vibrate, (store, key) => {
       const vibrate = store.getBool(key);
@@ -237,6 +252,11 @@ function tableEntry<T extends { rawValue: number }>(
   rawValue: number | undefined,
 ): T | undefined {
   return rawValue === undefined ? undefined : table.find((entry) => entry.rawValue === rawValue);
+}
+
+// A stored offset beyond the sliders' range (or not finite) would put every exposure pair off the scale.
+function calibration(stored: number | undefined): number {
+  return stored !== undefined && isEvCalibration(stored) ? stored : 0.0;
 }
 
 function byIndex<T>(members: readonly T[], index: number | undefined): T | undefined {

@@ -1,3 +1,4 @@
+import { evCalibrationRange } from '../../../../data/models/ev_calibration_range';
 import { S } from '../../../../generated/intl/l10n';
 import type { SettingsInteractor } from '../../../../interactors/settings_interactor';
 import { BlocProvider, useBloc, useBlocState } from '../../../../providers/bloc_provider';
@@ -23,8 +24,6 @@ import {
   SaveCalibrationDialogEvent,
 } from './event';
 
-const calibrationRange = { min: -4, max: 4 };
-
 function CalibrationUnit({
   title,
   icon,
@@ -49,8 +48,8 @@ function CalibrationUnit({
           <CenteredSlider
             icon={icon}
             value={value}
-            min={calibrationRange.min}
-            max={calibrationRange.max}
+            min={evCalibrationRange.min}
+            max={evCalibrationRange.max}
             onChanged={onChanged}
             label={title}
             valueText={() => text}

@@ -8,15 +8,15 @@ import { PermissionsService } from './data/permissions_service';
 import { UserPreferencesService } from './data/user_preferences_service';
 import { VolumeEventsService } from './data/volume_events_service';
 import { Environment } from './environment';
-import { S } from './generated/intl/l10n';
 import type { StackNavigator } from './navigation/stack_navigator';
 import type { DevicePlatform } from './platform/device_platform';
 import type { PreferencesStore } from './platform/preferences_store';
 import { EquipmentProfilesProvider } from './providers/equipment_profiles_provider';
 import { FilmsProvider } from './providers/films_provider';
 import { type Services, ServicesProvider } from './providers/services_provider';
-import { UserPreferencesProvider, useLocale } from './providers/user_preferences_provider';
-import { Snackbar } from './screens/shared/snackbar';
+import { UserPreferencesProvider } from './providers/user_preferences_provider';
+import { AppNoticesProvider } from './screens/shared/app_notices';
+import { StorageNotices } from './screens/shared/storage_notices';
 import { EquipmentProfilesStorageService } from './storage/equipment_profiles_storage_service';
 import { FilmsStorageService } from './storage/films_storage_service';
 import type { SqliteEngine } from './storage/sqlite/sqlite_engine';
@@ -122,10 +122,10 @@ export function ApplicationWrapper({
                 hasLightSensor={services.environment.hasLightSensor}
                 userPreferencesService={services.userPreferencesService}
               >
-                <Application navigator={dependencies.navigator} />
-                {!(storage.profiles.isPersistent && storage.films.isPersistent) && (
-                  <StorageNotPersistentNotice />
-                )}
+                <AppNoticesProvider>
+                  <Application navigator={dependencies.navigator} />
+                  <StorageNotices persistent={storage.profiles.isPersistent && storage.films.isPersistent} />
+                </AppNoticesProvider>
               </UserPreferencesProvider>
             </FilmsProvider>
           </EquipmentProfilesProvider>
@@ -177,14 +177,6 @@ async function initialize(
     volumeEventsService: new VolumeEventsService(platform.channels),
     platform,
   };
-}
-
-/** Where the browser keeps the databases only in memory, the user is told once per run. */
-function StorageNotPersistentNotice() {
-  const [shown, setShown] = useState(true);
-  const s = S.of(useLocale());
-  if (!shown) return null;
-  return <Snackbar message={s.storageNotPersistent} actionLabel={s.close} onAction={() => setShown(false)} />;
 }
 
 function StartUpFailure({ error }: { error: unknown }) {

@@ -11,8 +11,10 @@ export type ErrorReporter = (error: unknown, reason: string) => void;
 
 /**
  * The key-value preferences store: every value is held in memory, so reads are synchronous. A write or removal
- * changes memory at once (the next read sees it) and reaches storage asynchronously; its promise settles with
- * whether storage took it, and never rejects: a failure goes to the store's error reporter.
+ * is handed to storage at once; memory takes it only when storage did (or when there is no storage, and
+ * memory alone keeps the settings for the run), so the next read sees either the new value or, after a
+ * refused write, the old one. Its promise settles with whether storage took it and never rejects: a refusal
+ * goes to the store's error reporter and to the `onWriteFailed` listeners.
  *
  * A key holding a value of another kind reads as absent.
  */
@@ -31,4 +33,6 @@ export interface PreferencesStore {
   setString(key: string, value: string): Promise<boolean>;
   setStringList(key: string, value: readonly string[]): Promise<boolean>;
   remove(key: string): Promise<boolean>;
+  /** Calls the listener with the key of each write or removal that storage refused; returns how to stop. */
+  onWriteFailed(listener: (key: string) => void): () => void;
 }

@@ -64,32 +64,42 @@ describe('the localStorage preferences store', () => {
     expect(storage.getItem(`${preferencesKeyPrefix}iso`)).toBe('["int",400]');
   });
 
-  it('changes memory at once and storage afterwards', async () => {
+  it('changes storage and memory together, before the call returns', async () => {
     const storage = new FakeStorage({ [`${preferencesKeyPrefix}old`]: '["bool",true]' });
     const store = await open(storage);
     const written = store.setInt('iso', 200);
     const removed = store.remove('old');
     expect(store.getInt('iso')).toBe(200);
     expect(store.containsKey('old')).toBe(false);
-    expect(storage.items.has(`${preferencesKeyPrefix}iso`)).toBe(false);
-    expect(storage.items.has(`${preferencesKeyPrefix}old`)).toBe(true);
-
-    await expect(Promise.all([written, removed])).resolves.toEqual([true, true]);
     expect(storage.getItem(`${preferencesKeyPrefix}iso`)).toBe('["int",200]');
     expect(storage.items.has(`${preferencesKeyPrefix}old`)).toBe(false);
+    await expect(Promise.all([written, removed])).resolves.toEqual([true, true]);
   });
 
-  it('reports a failed write, keeps the value in memory and never rejects', async () => {
+  // A full storage must not leave the screen showing a value that a reload would lose.
+  it('reports a refused write, keeps the old value, tells its listeners and never rejects', async () => {
     const storage = new FakeStorage();
     const reportError = vi.fn();
     const store = await open(storage, reportError);
+    await store.setString('seenChangelogVersion', '1.1.0');
+    const failedKeys: string[] = [];
+    const stop = store.onWriteFailed((key) => failedKeys.push(key));
     storage.refuseWrites = true;
 
     await expect(store.setString('seenChangelogVersion', '1.2.0')).resolves.toBe(false);
-    await expect(store.remove('iso')).resolves.toBe(false);
-    expect(store.getString('seenChangelogVersion')).toBe('1.2.0');
-    expect(reportError).toHaveBeenCalledTimes(2);
+    await expect(store.remove('seenChangelogVersion')).resolves.toBe(false);
+    await expect(store.setBool('haptics', false)).resolves.toBe(false);
+    expect(store.getString('seenChangelogVersion')).toBe('1.1.0');
+    expect(store.containsKey('haptics')).toBe(false);
+    expect(failedKeys).toEqual(['seenChangelogVersion', 'seenChangelogVersion', 'haptics']);
+    expect(reportError).toHaveBeenCalledTimes(3);
     expect(reportError.mock.calls[0]?.[0]).toMatchObject({ name: 'QuotaExceededError' });
+
+    stop();
+    storage.refuseWrites = false;
+    await expect(store.setString('seenChangelogVersion', '1.2.0')).resolves.toBe(true);
+    expect(store.getString('seenChangelogVersion')).toBe('1.2.0');
+    expect(failedKeys).toHaveLength(3);
   });
 
   it('reads a value of another kind as absent', async () => {
@@ -165,6 +175,7 @@ describe('decodePreferenceEntry', () => {
     '["int","1"]',
     '["int",9007199254740993]',
     '["double",null]',
+    '["double",1e999]',
     '["bool",1]',
     '["string",null]',
     '["stringList",["a",1]]',

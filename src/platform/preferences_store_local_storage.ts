@@ -85,7 +85,7 @@ export function decodePreferenceEntry(text: string | null): PreferenceEntry | un
     case 'int':
       return Number.isSafeInteger(value) ? { type, value: value as number } : undefined;
     case 'double':
-      return typeof value === 'number' ? { type, value } : undefined;
+      return typeof value === 'number' && Number.isFinite(value) ? { type, value } : undefined;
     case 'bool':
       return typeof value === 'boolean' ? { type, value } : undefined;
     case 'string':

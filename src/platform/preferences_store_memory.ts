@@ -6,7 +6,7 @@ import { TypedPreferencesStore } from './preferences_store_typed';
  * writes can be made to fail.
  */
 export class MemoryPreferencesStore extends TypedPreferencesStore {
-  /** What has reached "storage", after the asynchronous part of each write. */
+  /** What "storage" has taken. */
   readonly persisted: Map<string, PreferenceEntry>;
   readonly reportedErrors: { error: unknown; reason: string }[] = [];
   /** When set, every write and removal fails on its way to storage. */

@@ -10,7 +10,8 @@ interface EntryValues {
 
 /**
  * Where a typed store keeps its entries beyond memory. Each call says whether storage took the change (false
- * when there is no storage to take it); a call that throws is reported.
+ * when there is no storage to take it: memory keeps it for the run); a call that throws is reported and the
+ * change is not made.
  */
 export interface PreferencesPersistence {
   write(key: string, entry: PreferenceEntry): boolean;
@@ -20,6 +21,7 @@ export interface PreferencesPersistence {
 /** The in-memory side of every preferences store: typed reads from a map, writes handed on to persistence. */
 export class TypedPreferencesStore implements PreferencesStore {
   private readonly entries: Map<string, PreferenceEntry>;
+  private readonly writeFailureListeners = new Set<(key: string) => void>();
 
   constructor(
     entries: Iterable<readonly [string, PreferenceEntry]>,
@@ -76,8 +78,14 @@ export class TypedPreferencesStore implements PreferencesStore {
   }
 
   remove(key: string): Promise<boolean> {
-    this.entries.delete(key);
-    return this.persist(`Removing preference ${key} failed`, () => this.persistence.remove(key));
+    return this.change(key, undefined, `Removing preference ${key} failed`, () =>
+      this.persistence.remove(key),
+    );
+  }
+
+  onWriteFailed(listener: (key: string) => void): () => void {
+    this.writeFailureListeners.add(listener);
+    return () => this.writeFailureListeners.delete(listener);
   }
 
   private read<T extends keyof EntryValues>(key: string, type: T): EntryValues[T] | undefined {
@@ -87,19 +95,31 @@ export class TypedPreferencesStore implements PreferencesStore {
   }
 
   private write(key: string, entry: PreferenceEntry): Promise<boolean> {
-    this.entries.set(key, entry);
-    return this.persist(`Writing preference ${key} failed`, () => this.persistence.write(key, entry));
+    return this.change(key, entry, `Writing preference ${key} failed`, () =>
+      this.persistence.write(key, entry),
+    );
   }
 
-  // Storage is reached after the caller's synchronous work, in call order; memory keeps the value either way.
-  private persist(reason: string, action: () => boolean): Promise<boolean> {
-    return Promise.resolve().then(() => {
-      try {
-        return action();
-      } catch (error) {
-        this.reportError(error, reason);
-        return false;
-      }
-    });
+  /**
+   * Storage is asked first, at once: memory takes the change only when storage took it (or when there is no
+   * storage at all), so nothing shows a value that a reload would lose.
+   */
+  private change(
+    key: string,
+    entry: PreferenceEntry | undefined,
+    reason: string,
+    persist: () => boolean,
+  ): Promise<boolean> {
+    let kept: boolean;
+    try {
+      kept = persist();
+    } catch (error) {
+      this.reportError(error, reason);
+      for (const listener of this.writeFailureListeners) listener(key);
+      return Promise.resolve(false);
+    }
+    if (entry === undefined) this.entries.delete(key);
+    else this.entries.set(key, entry);
+    return Promise.resolve(kept);
   }
 }

@@ -40,7 +40,8 @@ export interface UserPreferencesModelOptions {
 
 /**
  * The settings that change what screens show, read once from the service, changed only through the setters,
- * each of which writes the value without waiting. The theme is rebuilt only when its brightness or primary
+ * each of which writes the value without waiting and then shows what the service kept (a refused write leaves
+ * the old value on screen). The theme is rebuilt only when its brightness or primary
  * colour change, so views of the theme re-render only then.
  */
 export class UserPreferencesModel {
@@ -96,51 +97,52 @@ export class UserPreferencesModel {
         ? EvSourceType.sensor
         : EvSourceType.camera;
     this.#service.evSourceType = next;
-    this.#rebuild({ evSourceType: next });
+    this.#rebuild({ evSourceType: this.#service.evSourceType });
   }
 
   setStopType(stopType: StopType): void {
     this.#service.stopType = stopType;
-    this.#rebuild({ stopType });
+    this.#rebuild({ stopType: this.#service.stopType });
   }
 
   toggleShowEv100(): void {
-    const showEv100 = !this.store.getSnapshot().showEv100;
-    this.#service.showEv100 = showEv100;
-    this.#rebuild({ showEv100 });
+    this.#service.showEv100 = !this.store.getSnapshot().showEv100;
+    this.#rebuild({ showEv100: this.#service.showEv100 });
   }
 
   setMeteringScreenLayout(meteringScreenLayout: MeteringScreenLayoutConfig): void {
     this.#service.meteringScreenLayout = meteringScreenLayout;
-    this.#rebuild({ meteringScreenLayout });
+    this.#rebuild({ meteringScreenLayout: this.#service.meteringScreenLayout });
   }
 
   setCameraFeature(cameraFeatures: CameraFeaturesConfig): void {
     this.#service.cameraFeatures = cameraFeatures;
-    this.#rebuild({ cameraFeatures });
+    this.#rebuild({ cameraFeatures: this.#service.cameraFeatures });
   }
 
   /** The new language shows once its catalogue has loaded. */
   async setLocale(locale: SupportedLocale): Promise<void> {
     await S.load(appLocaleOf(locale));
     this.#service.locale = locale;
-    this.#rebuild({ locale });
+    const kept = this.#service.locale;
+    if (kept !== locale) await S.load(appLocaleOf(kept));
+    this.#rebuild({ locale: kept });
   }
 
   setThemeType(themeType: ThemeType): void {
     this.#service.themeType = themeType;
-    this.#rebuild({ themeType });
+    this.#rebuild({ themeType: this.#service.themeType });
   }
 
   setPrimaryColor(argb: number): void {
-    this.#primaryColor = argb;
     this.#service.primaryColor = argb;
+    this.#primaryColor = this.#service.primaryColor;
     this.#rebuild({});
   }
 
   enableDynamicColor(enabled: boolean): void {
-    this.#dynamicColor = enabled;
     this.#service.dynamicColor = enabled;
+    this.#dynamicColor = this.#service.dynamicColor;
     this.#rebuild({});
   }
 

@@ -71,6 +71,10 @@ export class S implements Messages {
     return lookupMessage('autostartTimer');
   }
 
+  get backup(): string {
+    return lookupMessage('backup');
+  }
+
   get calibration(): string {
     return lookupMessage('calibration');
   }
@@ -135,6 +139,18 @@ export class S implements Messages {
     return lookupMessage('copyEmail');
   }
 
+  get databaseDamagedFilms(): string {
+    return lookupMessage('databaseDamagedFilms');
+  }
+
+  get databaseDamagedProfiles(): string {
+    return lookupMessage('databaseDamagedProfiles');
+  }
+
+  get downloadDamagedDatabase(): string {
+    return lookupMessage('downloadDamagedDatabase');
+  }
+
   get dynamicColor(): string {
     return lookupMessage('dynamicColor');
   }
@@ -165,6 +181,18 @@ export class S implements Messages {
 
   evValue(value: string): string {
     return lookupMessage('evValue')(value);
+  }
+
+  get exportData(): string {
+    return lookupMessage('exportData');
+  }
+
+  get exportDataHint(): string {
+    return lookupMessage('exportDataHint');
+  }
+
+  get exportFailed(): string {
+    return lookupMessage('exportFailed');
   }
 
   get exposurePair(): string {
@@ -237,6 +265,34 @@ export class S implements Messages {
 
   get haptics(): string {
     return lookupMessage('haptics');
+  }
+
+  get importData(): string {
+    return lookupMessage('importData');
+  }
+
+  get importDataHint(): string {
+    return lookupMessage('importDataHint');
+  }
+
+  get importDone(): string {
+    return lookupMessage('importDone');
+  }
+
+  get importFromNewerVersion(): string {
+    return lookupMessage('importFromNewerVersion');
+  }
+
+  get importNotOurs(): string {
+    return lookupMessage('importNotOurs');
+  }
+
+  get importNotSaved(): string {
+    return lookupMessage('importNotSaved');
+  }
+
+  importUnreadable(detail: string): string {
+    return lookupMessage('importUnreadable')(detail);
   }
 
   get iso(): string {
@@ -351,6 +407,10 @@ export class S implements Messages {
     return lookupMessage('none');
   }
 
+  get openInAnotherTab(): string {
+    return lookupMessage('openInAnotherTab');
+  }
+
   get otherCameraError(): string {
     return lookupMessage('otherCameraError');
   }
@@ -377,6 +437,10 @@ export class S implements Messages {
 
   get select(): string {
     return lookupMessage('select');
+  }
+
+  get settingNotSaved(): string {
+    return lookupMessage('settingNotSaved');
   }
 
   get settings(): string {

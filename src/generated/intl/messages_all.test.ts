@@ -23,8 +23,8 @@ function textsOf(catalogue: Catalogue): [MessageKey, string][] {
 }
 
 describe('the catalogues', () => {
-  it('has the 104 English keys of the interface, and the browser notice, the timer buttons and photo metering besides', () => {
-    expect(englishKeys).toHaveLength(121);
+  it('has the 104 English keys of the interface, and the browser notice, the timer buttons and photo metering, storage and backup texts besides', () => {
+    expect(englishKeys).toHaveLength(137);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'storageNotPersistent',
@@ -33,6 +33,10 @@ describe('the catalogues', () => {
         'timerStop',
         'tooltipMeasure',
         'meterPhoto',
+        'settingNotSaved',
+        'databaseDamagedFilms',
+        'openInAnotherTab',
+        'importUnreadable',
       ]),
     );
     expect(catalogues.get('en')).toBe(messagesEn);

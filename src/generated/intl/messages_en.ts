@@ -7,6 +7,7 @@ export const messagesEn = {
   apertureValuesFilterDescription:
     'Select the range of aperture values to display. This is usually determined by the lens you are using.',
   autostartTimer: 'Autostart timer',
+  backup: 'Backup',
   calibration: 'Calibration',
   calibrationMessage:
     'The accuracy of the readings measured by this application depends entirely on the hardware of the device. Therefore, consider testing this application and setting up EV calibration values that will give you the desired measurement results.',
@@ -25,6 +26,11 @@ export const messagesEn = {
   chooseTheme: 'Choose theme',
   close: 'Close',
   copyEmail: 'Copy email',
+  databaseDamagedFilms:
+    'The films database was damaged and could not be read. Quorvel has kept it aside and started a new, empty one; your equipment profiles and settings are intact.',
+  databaseDamagedProfiles:
+    'The equipment profiles database was damaged and could not be read. Quorvel has kept it aside and started a new, empty one; your films and settings are intact.',
+  downloadDamagedDatabase: 'Download',
   dynamicColor: 'Dynamic color',
   editEquipmentProfileTitle: 'Edit equipment',
   editFilmTitle: 'Edit film',
@@ -33,6 +39,9 @@ export const messagesEn = {
   equipmentProfiles: 'Equipment profiles',
   ev: 'EV',
   evValue: (value: string): string => `${value} EV`,
+  exportData: 'Export to a file',
+  exportDataHint: 'Every equipment profile, your own films and all settings',
+  exportFailed: 'The export could not be made; nothing has changed.',
   exposurePair: 'Exposure pair',
   fastestExposurePair: 'Fastest',
   film: 'Film',
@@ -51,6 +60,15 @@ export const messagesEn = {
   general: 'General',
   halfStops: '1/2',
   haptics: 'Haptics',
+  importData: 'Import from a file',
+  importDataHint: 'Adds the file’s profiles and films and takes its settings',
+  importDone: 'The file has been imported: its equipment profiles, films and settings are in place.',
+  importFromNewerVersion:
+    'Nothing was imported: the file comes from a newer version of Quorvel. Update the app, then try again.',
+  importNotOurs: 'Nothing was imported: this file is not a Quorvel export.',
+  importNotSaved: 'Nothing was imported: the data could not be saved. Everything is as it was.',
+  importUnreadable: (detail: string): string =>
+    `Nothing was imported: part of the file cannot be read (${detail}).`,
   iso: 'ISO',
   isoValues: 'ISO values',
   isoValuesFilterDescription:
@@ -84,6 +102,8 @@ export const messagesEn = {
   noExposureDataPhoto: "This photo has no exposure data. Choose one taken with the phone's camera app.",
   noExposurePairs: 'There are no exposure pairs for the selected settings.',
   none: 'None',
+  openInAnotherTab:
+    'Quorvel is open in another tab or window. It will open here by itself as soon as you close it there.',
   otherCameraError: 'An error occurred when connecting to the camera.',
   primaryColor: 'Primary color',
   readingTooBright: 'Too bright for any exposure pair. A lower ISO or a stronger ND filter may help.',
@@ -91,6 +111,8 @@ export const messagesEn = {
   reportIssue: 'Report an issue',
   save: 'Save',
   select: 'Select',
+  settingNotSaved:
+    "The change could not be saved: this browser's storage for Quorvel is full. It has been undone.",
   settings: 'Settings',
   showEv100: 'Show EV₁₀₀',
   showFractionalStops: 'Show fractional stops',

@@ -9,6 +9,7 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   apertureValuesFilterDescription:
     "Sélectionnez la plage de valeurs d'ouverture à afficher. Elle dépend généralement de l'objectif que vous utilisez.",
   autostartTimer: 'Démarrage automatique du minuteur',
+  backup: 'Sauvegarde',
   calibration: 'Étalonnage',
   calibrationMessage:
     "La précision des mesures effectuées par cette application dépend entièrement du matériel de l'appareil. Pensez donc à tester cette application et à définir des valeurs d'étalonnage EV qui vous donneront les résultats de mesure souhaités.",
@@ -26,6 +27,11 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   choosePrimaryColor: 'Choisir la couleur principale',
   chooseTheme: 'Choisir le thème',
   copyEmail: "Copier l'adresse e-mail",
+  databaseDamagedFilms:
+    "La base de données des pellicules était endommagée et illisible. Quorvel l'a mise de côté et en a créé une nouvelle, vide ; vos profils d'équipement et vos réglages sont intacts.",
+  databaseDamagedProfiles:
+    "La base de données des profils d'équipement était endommagée et illisible. Quorvel l'a mise de côté et en a créé une nouvelle, vide ; vos pellicules et vos réglages sont intacts.",
+  downloadDamagedDatabase: 'Télécharger',
   dynamicColor: 'Couleurs dynamiques',
   editEquipmentProfileTitle: "Modifier l'équipement",
   editFilmTitle: 'Modifier la pellicule',
@@ -34,6 +40,9 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   equipmentProfiles: "Profils d'équipement",
   ev: 'EV',
   evValue: (value: string): string => `${value} EV`,
+  exportData: 'Exporter dans un fichier',
+  exportDataHint: "Tous les profils d'équipement, vos propres pellicules et tous les réglages",
+  exportFailed: "L'export n'a pas pu être réalisé ; rien n'a changé.",
   exposurePair: "Paire d'exposition",
   fastestExposurePair: 'Le plus rapide',
   film: 'Pellicule',
@@ -52,6 +61,16 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   general: 'Général',
   halfStops: '1/2',
   haptics: 'Retour haptique',
+  importData: 'Importer depuis un fichier',
+  importDataHint: 'Ajoute les profils et pellicules du fichier et en reprend les réglages',
+  importDone: "Le fichier a été importé : ses profils d'équipement, pellicules et réglages sont en place.",
+  importFromNewerVersion:
+    "Rien n'a été importé : le fichier provient d'une version plus récente de Quorvel. Mettez l'application à jour, puis réessayez.",
+  importNotOurs: "Rien n'a été importé : ce fichier n'est pas un export de Quorvel.",
+  importNotSaved:
+    "Rien n'a été importé : les données n'ont pas pu être enregistrées. Tout est resté comme avant.",
+  importUnreadable: (detail: string): string =>
+    `Rien n'a été importé : une partie du fichier est illisible (${detail}).`,
   iso: 'ISO',
   isoValues: 'Valeurs ISO',
   isoValuesFilterDescription:
@@ -87,6 +106,8 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
     "Cette photo ne contient aucune donnée d'exposition. Choisissez-en une prise avec l'application Appareil photo du téléphone.",
   noExposurePairs: "Il n'y a pas de paires d'exposition pour les réglages sélectionnés.",
   none: 'Aucun',
+  openInAnotherTab:
+    "Quorvel est ouvert dans un autre onglet ou une autre fenêtre. Il s'ouvrira ici tout seul dès que vous l'y fermerez.",
   otherCameraError: "Une erreur s'est produite lors de la connexion à la caméra.",
   primaryColor: 'Couleur principale',
   readingTooBright:
@@ -96,6 +117,8 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   reportIssue: 'Signaler un problème',
   save: 'Enregistrer',
   select: 'Sélectionner',
+  settingNotSaved:
+    "La modification n'a pas pu être enregistrée : l'espace de stockage de ce navigateur pour Quorvel est plein. Elle a été annulée.",
   settings: 'Paramètres',
   showEv100: 'Montrer EV₁₀₀',
   showFractionalStops: 'Afficher les arrêts fractionnaires',

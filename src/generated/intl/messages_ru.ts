@@ -9,6 +9,7 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   apertureValuesFilterDescription:
     'Выберите диапазон значений диафрагмы для отображения. Обычно он определяется объективом, которым вы пользуетесь.',
   autostartTimer: 'Автозапуск таймера',
+  backup: 'Резервная копия',
   calibration: 'Калибровка',
   calibrationMessage:
     'Точность показаний, измеряемых этим приложением, целиком зависит от аппаратного обеспечения устройства. Поэтому стоит проверить приложение и задать такие значения калибровки EV, которые дадут нужные вам результаты измерений.',
@@ -25,6 +26,11 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   choosePrimaryColor: 'Выберите основной цвет',
   chooseTheme: 'Выберите тему',
   copyEmail: 'Скопировать адрес почты',
+  databaseDamagedFilms:
+    'База данных плёнок повреждена и не читается. Quorvel сохранил её отдельно и создал новую, пустую; ваши профили оборудования и настройки не затронуты.',
+  databaseDamagedProfiles:
+    'База данных профилей оборудования повреждена и не читается. Quorvel сохранил её отдельно и создал новую, пустую; ваши плёнки и настройки не затронуты.',
+  downloadDamagedDatabase: 'Скачать',
   dynamicColor: 'Динамические цвета',
   editEquipmentProfileTitle: 'Изменить оборудование',
   editFilmTitle: 'Изменить плёнку',
@@ -33,6 +39,9 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   equipmentProfiles: 'Профили оборудования',
   ev: 'EV',
   evValue: (value: string): string => `${value} EV`,
+  exportData: 'Экспорт в файл',
+  exportDataHint: 'Все профили оборудования, ваши плёнки и все настройки',
+  exportFailed: 'Не удалось выполнить экспорт; ничего не изменилось.',
   exposurePair: 'Экспопара',
   fastestExposurePair: 'Самая быстрая',
   film: 'Плёнка',
@@ -51,6 +60,15 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   general: 'Общие',
   halfStops: '1/2',
   haptics: 'Виброотклик',
+  importData: 'Импорт из файла',
+  importDataHint: 'Добавляет профили и плёнки из файла и применяет его настройки',
+  importDone: 'Файл импортирован: его профили оборудования, плёнки и настройки применены.',
+  importFromNewerVersion:
+    'Ничего не импортировано: файл создан более новой версией Quorvel. Обновите приложение и попробуйте снова.',
+  importNotOurs: 'Ничего не импортировано: этот файл не является экспортом Quorvel.',
+  importNotSaved: 'Ничего не импортировано: данные не удалось сохранить. Всё осталось как было.',
+  importUnreadable: (detail: string): string =>
+    `Ничего не импортировано: часть файла не читается (${detail}).`,
   iso: 'ISO',
   isoValues: 'Значения ISO',
   isoValuesFilterDescription:
@@ -86,6 +104,8 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
     'В этом фото нет данных экспозиции. Выберите снимок, сделанный приложением камеры телефона.',
   noExposurePairs: 'Для выбранных настроек нет пар экспозиции.',
   none: 'Нет',
+  openInAnotherTab:
+    'Quorvel открыт в другой вкладке или окне. Он откроется здесь сам, как только вы закроете его там.',
   otherCameraError: 'При подключении к камере произошла ошибка.',
   primaryColor: 'Основной цвет',
   readingTooBright:
@@ -95,6 +115,8 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   reportIssue: 'Сообщить о проблеме',
   save: 'Сохранить',
   select: 'Выбрать',
+  settingNotSaved:
+    'Изменение не удалось сохранить: хранилище браузера для Quorvel заполнено. Изменение отменено.',
   settings: 'Настройки',
   showEv100: 'Показывать EV₁₀₀',
   showFractionalStops: 'Показывать дробные значения',

@@ -60,17 +60,18 @@ export class MeteringBloc extends Bloc<MeteringEvent, MeteringState> {
       const s = this.state;
       if (event.isoValue.value === s.iso.value) return;
       this.meteringInteractor.iso = event.isoValue;
-      emit(
-        new MeteringDataState({ ev100: s.ev100, iso: event.isoValue, nd: s.nd, isMetering: s.isMetering }),
-      );
+      // Read back: a value storage refused stays unchosen.
+      const iso = this.meteringInteractor.iso;
+      if (iso.value === s.iso.value) return;
+      emit(new MeteringDataState({ ev100: s.ev100, iso, nd: s.nd, isMetering: s.isMetering }));
     });
     this.on(NdChangedEvent, (event, emit) => {
       const s = this.state;
       if (event.ndValue.value === s.nd.value) return;
       this.meteringInteractor.ndFilter = event.ndValue;
-      emit(
-        new MeteringDataState({ ev100: s.ev100, iso: s.iso, nd: event.ndValue, isMetering: s.isMetering }),
-      );
+      const nd = this.meteringInteractor.ndFilter;
+      if (nd.value === s.nd.value) return;
+      emit(new MeteringDataState({ ev100: s.ev100, iso: s.iso, nd, isMetering: s.isMetering }));
     });
     this.on(
       MeasureEvent,

@@ -1,7 +1,10 @@
 import { VolumeAction } from '../../../../data/models/volume_action';
 import type { SettingsInteractor } from '../../../../interactors/settings_interactor';
 
-/** A controller without events whose state is one truth value, read from the store when it is created. */
+/**
+ * A controller without events whose state is one truth value, read from the store when it is created and
+ * read back after each change, so that a value storage refused never stays on screen.
+ */
 export abstract class TruthValueBloc {
   #state: boolean;
   readonly #listeners = new Set<() => void>();
@@ -33,7 +36,7 @@ export class TimerListTileBloc extends TruthValueBloc {
 
   onChanged(value: boolean): void {
     this.settingsInteractor.enableAutostartTimer(value);
-    this.emit(value);
+    this.emit(this.settingsInteractor.isAutostartTimerEnabled);
   }
 }
 
@@ -42,9 +45,12 @@ export class CaffeineListTileBloc extends TruthValueBloc {
     super(settingsInteractor.isCaffeineEnabled);
   }
 
+  /** The switch moves at once; once the device has answered it shows what was kept. */
   onCaffeineChanged(value: boolean): void {
-    void this.settingsInteractor.enableCaffeine(value);
     this.emit(value);
+    void this.settingsInteractor
+      .enableCaffeine(value)
+      .finally(() => this.emit(this.settingsInteractor.isCaffeineEnabled));
   }
 }
 
@@ -57,7 +63,7 @@ export class HapticsListTileBloc extends TruthValueBloc {
     try {
       await this.settingsInteractor.enableHaptics(value);
     } finally {
-      this.emit(value);
+      this.emit(this.settingsInteractor.isHapticsEnabled);
     }
   }
 }
@@ -73,7 +79,7 @@ export class VolumeActionsListTileBloc extends TruthValueBloc {
       await this.settingsInteractor.setVolumeAction(value ? VolumeAction.shutter : VolumeAction.none);
       await this.settingsInteractor.disableVolumeHandling();
     } finally {
-      this.emit(value);
+      this.emit(this.settingsInteractor.volumeAction === VolumeAction.shutter);
     }
   }
 }

@@ -1,0 +1,85 @@
+import { expect, type Page, test } from '@playwright/test';
+import { defaultEquipmentProfile } from '../src/resources/equipment_profile';
+import { buildExposureValues } from '../src/resources/exposure_calculation';
+import { StopType } from '../src/resources/photography_values/stop_type';
+import { emulateLux, ev100Of, measureButton, shownPairRows } from './light_sensor';
+
+// Settings as the browser holds them: storage that anyone can edit, and storage that is full.
+
+const notSaved =
+  "The change could not be saved: this browser's storage for Quorvel is full. It has been undone.";
+const tile = (page: Page, title: string) => page.locator('md-list-item').filter({ hasText: title }).first();
+
+/** Fills the origin's localStorage with a key of another app until the browser refuses more. */
+const fillLocalStorage = (page: Page) =>
+  page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20);
+    let n = 0;
+    while (chunk.length > 0) {
+      try {
+        localStorage.setItem(`filler-${n++}`, chunk);
+      } catch {
+        chunk = chunk.slice(0, Math.floor(chunk.length / 2));
+      }
+    }
+  });
+
+test('a stored calibration far beyond the sliders reads as none: readings and pairs stay on the scale', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('quorvel.lightSensorEvCalibration', '["double",1e308]');
+    localStorage.setItem('quorvel.cameraEvCalibration', '["double",-5]');
+  });
+  await emulateLux(page, 1000);
+  await page.goto('/');
+  await page.getByLabel('Use light sensor').click();
+  await measureButton(page).click();
+  const ev100 = ev100Of(1000);
+  await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${ev100.toFixed(1)} EV`);
+  await expect(shownPairRows(page).first()).toHaveAccessibleName(
+    buildExposureValues(StopType.third, defaultEquipmentProfile, ev100)[0]!.toString(),
+  );
+  await expect(page.getByText(/Infinity|NaN/)).toHaveCount(0);
+
+  await page.getByLabel('Open settings').click();
+  await tile(page, 'Calibration').click();
+  await expect(page.getByRole('heading', { name: 'Calibration' })).toBeVisible();
+  for (const source of ['Camera', 'Light sensor']) {
+    await expect(page.getByRole('slider', { name: source })).toHaveAttribute('aria-valuetext', '0.0 EV');
+  }
+});
+
+test('with localStorage full, changes that were not kept say so once and stay undone, also after a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'ND None' })).toBeVisible();
+  await fillLocalStorage(page);
+
+  await page.getByRole('button', { name: 'ND None' }).click();
+  const picker = page.getByRole('dialog', { name: 'ND' });
+  await picker.getByRole('radio', { name: '4 -2.0 EV' }).click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('status').filter({ hasText: notSaved })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ND None' })).toBeVisible();
+
+  await page.getByLabel('Open settings').click();
+  const haptics = tile(page, 'Haptics').locator('md-switch');
+  await expect(haptics).toHaveJSProperty('selected', true);
+  await haptics.click();
+  await expect(haptics).toHaveJSProperty('selected', true);
+  await tile(page, 'Theme').click();
+  await page.getByRole('radio', { name: 'Dark' }).click();
+  await page.getByRole('button', { name: 'Select' }).click();
+  await expect(tile(page, 'Theme')).toContainText('Light');
+  // One notice for all three refusals.
+  await expect(page.getByRole('status').filter({ hasText: notSaved })).toHaveCount(1);
+
+  await page.reload();
+  await expect(tile(page, 'Haptics').locator('md-switch')).toHaveJSProperty('selected', true);
+  await expect(tile(page, 'Theme')).toContainText('Light');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'ND None' })).toBeVisible();
+});

@@ -1,12 +1,24 @@
 // Serves the built app (dist/) on localhost for scripts that drive it: benchmarks and screenshots.
 import { spawn } from 'node:child_process';
 
-/** Starts `vite preview` on the port, waits until it answers, and gives its address and how to stop it. */
-export async function servePreview(port) {
+/**
+ * Starts `vite preview` on the port, serving `outDir` (dist/ unless given), waits until it answers, and gives
+ * its address and how to stop it.
+ */
+export async function servePreview(port, outDir) {
   const baseURL = `http://127.0.0.1:${port}`;
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      ...(outDir ? ['--outDir', outDir] : []),
+    ],
     { stdio: 'ignore', detached: true },
   );
   const stop = () => {

@@ -48,7 +48,8 @@ export default defineConfig({
     VitePWA({
       // A new version waits until every tab of the old one is closed: nothing is swapped under the user.
       registerType: 'prompt',
-      injectRegister: 'script',
+      // Deferred, so that registering the service worker never holds up the first paint.
+      injectRegister: 'script-defer',
       includeAssets: ['icons/*.svg', 'icons/*.png'],
       manifest: {
         name: 'Quorvel',
@@ -81,8 +82,18 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    rollupOptions:
-      extraPages.length > 0 ? { input: Object.fromEntries([['main', 'index.html'], ...extraPages]) } : {},
+    rollupOptions: {
+      ...(extraPages.length > 0
+        ? { input: Object.fromEntries([['main', 'index.html'], ...extraPages]) }
+        : {}),
+      output: {
+        // React is a third of the first load and changes with its version only: a chunk of its own keeps
+        // every chunk under the size limit, and it stays cached across releases of the app.
+        codeSplitting: {
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   // Every file of the build, workers and the service worker included, comes with the policy.

@@ -11,7 +11,7 @@ test.describe('light sensor', () => {
   test('reports whole lux readings through the emulated sensor and stops on cancel', async ({ page }) => {
     const session = await emulateLux(page, 1000);
     const handle = await page.evaluateHandle(async () => {
-      const { lightSensor } = window.deviceHarness.start();
+      const { lightSensorService: lightSensor } = window.deviceHarness.start();
       const readings: number[] = [];
       const hasSensor = await lightSensor.hasSensor();
       const subscription = lightSensor.luxStream().listen((lux) => readings.push(lux));
@@ -35,7 +35,9 @@ test.describe('light sensor', () => {
   });
 
   test('is absent where the sensor cannot be reached', async ({ page }) => {
-    expect(await page.evaluate(() => window.deviceHarness.start().lightSensor.hasSensor())).toBe(false);
+    expect(await page.evaluate(() => window.deviceHarness.start().lightSensorService.hasSensor())).toBe(
+      false,
+    );
   });
 
   test('is absent, without an error, where the browser has no AmbientLightSensor', async ({ page }) => {
@@ -47,7 +49,7 @@ test.describe('light sensor', () => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     const result = await page.evaluate(async () => {
-      const { lightSensor } = window.deviceHarness.start();
+      const { lightSensorService: lightSensor } = window.deviceHarness.start();
       const streamErrors: string[] = [];
       await lightSensor
         .luxStream()
@@ -67,7 +69,7 @@ test.describe('light sensor', () => {
 test('keep-screen-on takes a wake lock, takes it again when the page shows, and lets go', async ({
   page,
 }) => {
-  const handle = await page.evaluateHandle(() => window.deviceHarness.start().caffeine);
+  const handle = await page.evaluateHandle(() => window.deviceHarness.start().caffeineService);
   expect(await handle.evaluate((caffeine) => caffeine.keepScreenOn(true))).toBe(true);
   const held = () =>
     page.evaluate(() => window.deviceRecords.wakeLocks.map((lock) => (lock.released ? 'released' : 'held')));
@@ -89,7 +91,7 @@ test('keep-screen-on takes a wake lock, takes it again when the page shows, and 
 
 test('the three vibrations reach the vibration motor with their durations', async ({ page }) => {
   const vibrations = await page.evaluate(async () => {
-    const { haptics } = window.deviceHarness.start();
+    const { hapticsService: haptics } = window.deviceHarness.start();
     await haptics.quickVibration();
     await haptics.responseVibration();
     await haptics.errorVibration();
@@ -102,7 +104,7 @@ test('volume keys become 24 and 25 only while handling is on, once per press, an
   page,
 }) => {
   const result = await page.evaluate(async () => {
-    const { volumeEvents } = window.deviceHarness.start();
+    const { volumeEventsService: volumeEvents } = window.deviceHarness.start();
     const codes: number[] = [];
     volumeEvents.volumeButtonsEventStream().listen((code) => codes.push(code));
     const press = (key: string, repeat = false) => {
@@ -137,7 +139,7 @@ test('volume keys become 24 and 25 only while handling is on, once per press, an
 
 test('a real key press of volume up is reported', async ({ page }) => {
   await page.evaluate(async () => {
-    const { volumeEvents } = window.deviceHarness.start();
+    const { volumeEventsService: volumeEvents } = window.deviceHarness.start();
     (window as unknown as { codes: number[] }).codes = [];
     volumeEvents
       .volumeButtonsEventStream()
@@ -183,7 +185,7 @@ test('the camera permission follows the Permissions API, or the last request whe
   page,
 }) => {
   const statuses = await page.evaluate(async () => {
-    const { permissions } = window.deviceHarness.start();
+    const { permissionsService: permissions } = window.deviceHarness.start();
     const answers: string[] = [];
     for (const state of ['granted', 'denied', 'prompt']) {
       Permissions.prototype.query = () => Promise.resolve({ state } as PermissionStatus);
@@ -203,7 +205,7 @@ test('a refused camera permission request answers denied', async ({ page }) => {
   const status = await page.evaluate(() => {
     MediaDevices.prototype.getUserMedia = () =>
       Promise.reject(new DOMException('refused', 'NotAllowedError'));
-    return window.deviceHarness.start().permissions.requestCameraPermission();
+    return window.deviceHarness.start().permissionsService.requestCameraPermission();
   });
   expect(status).toBe('denied');
 });

@@ -173,7 +173,7 @@ test('an abandoned opening gives the camera back, and a disposed camera refuses 
 
 test('asking for the camera permission leaves no camera running', async ({ page }) => {
   const result = await page.evaluate(async () => {
-    const { permissions } = window.deviceHarness.start();
+    const { permissionsService: permissions } = window.deviceHarness.start();
     const status = await permissions.requestCameraPermission();
     return {
       status,

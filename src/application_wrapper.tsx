@@ -1,19 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Application } from './application';
 import type { QuorvelAnalytics } from './data/analytics/quorvel_analytics';
-import { CaffeineService } from './data/caffeine_service';
-import { HapticsService } from './data/haptics_service';
 import { LightSensorService } from './data/light_sensor_service';
-import { PermissionsService } from './data/permissions_service';
-import { UserPreferencesService } from './data/user_preferences_service';
-import { VolumeEventsService } from './data/volume_events_service';
-import { Environment } from './environment';
+import { createServices, type Services } from './interactors/service_graph';
 import type { StackNavigator } from './navigation/stack_navigator';
 import type { DevicePlatform } from './platform/device_platform';
+import type { DynamicColorSource } from './platform/dynamic_color_schemes';
+import type { PlatformBrightness } from './platform/platform_brightness';
 import type { PreferencesStore } from './platform/preferences_store';
 import { EquipmentProfilesProvider } from './providers/equipment_profiles_provider';
 import { FilmsProvider } from './providers/films_provider';
-import { type Services, ServicesProvider } from './providers/services_provider';
+import { ServicesProvider } from './providers/services_provider';
 import { UserPreferencesProvider } from './providers/user_preferences_provider';
 import { AppNoticesProvider } from './screens/shared/app_notices';
 import { StorageNotices } from './screens/shared/storage_notices';
@@ -104,35 +101,68 @@ export function ApplicationWrapper({
       return null;
     case 'failed':
       return <StartUpFailure error={startUp.error} />;
-    case 'done': {
-      const { services } = startUp;
+    case 'done':
       return (
-        <ServicesProvider services={services}>
-          <EquipmentProfilesProvider
-            storage={storage.profiles}
-            onInitialized={ready('profiles')}
-            onLoadError={loadFailed('profiles')}
-          >
-            <FilmsProvider
-              storage={storage.films}
-              onInitialized={ready('films')}
-              onLoadError={loadFailed('films')}
-            >
-              <UserPreferencesProvider
-                hasLightSensor={services.environment.hasLightSensor}
-                userPreferencesService={services.userPreferencesService}
-              >
-                <AppNoticesProvider>
-                  <Application navigator={dependencies.navigator} />
-                  <StorageNotices persistent={storage.profiles.isPersistent && storage.films.isPersistent} />
-                </AppNoticesProvider>
-              </UserPreferencesProvider>
-            </FilmsProvider>
-          </EquipmentProfilesProvider>
-        </ServicesProvider>
+        <AppModels
+          services={startUp.services}
+          storage={storage}
+          onProfilesLoaded={ready('profiles')}
+          onProfilesFailed={loadFailed('profiles')}
+          onFilmsLoaded={ready('films')}
+          onFilmsFailed={loadFailed('films')}
+        >
+          <Application navigator={dependencies.navigator} />
+          <StorageNotices persistent={storage.profiles.isPersistent && storage.films.isPersistent} />
+        </AppModels>
       );
-    }
   }
+}
+
+export interface AppModelsProps {
+  services: Services;
+  storage: StartUpStorage;
+  onProfilesLoaded?: () => void;
+  onProfilesFailed?: (error: unknown) => void;
+  onFilmsLoaded?: () => void;
+  onFilmsFailed?: (error: unknown) => void;
+  /** The system's light or dark and its colours; the browser's unless given. */
+  platformBrightness?: PlatformBrightness;
+  dynamicColorSource?: DynamicColorSource;
+  children: ReactNode;
+}
+
+/** The app-wide models and notices, from the outside in, over the services and the opened storage. */
+export function AppModels({
+  services,
+  storage,
+  onProfilesLoaded = () => undefined,
+  onProfilesFailed,
+  onFilmsLoaded = () => undefined,
+  onFilmsFailed,
+  platformBrightness,
+  dynamicColorSource,
+  children,
+}: AppModelsProps) {
+  return (
+    <ServicesProvider services={services}>
+      <EquipmentProfilesProvider
+        storage={storage.profiles}
+        onInitialized={onProfilesLoaded}
+        onLoadError={onProfilesFailed}
+      >
+        <FilmsProvider storage={storage.films} onInitialized={onFilmsLoaded} onLoadError={onFilmsFailed}>
+          <UserPreferencesProvider
+            hasLightSensor={services.environment.hasLightSensor}
+            userPreferencesService={services.userPreferencesService}
+            platformBrightness={platformBrightness}
+            dynamicColorSource={dynamicColorSource}
+          >
+            <AppNoticesProvider>{children}</AppNoticesProvider>
+          </UserPreferencesProvider>
+        </FilmsProvider>
+      </EquipmentProfilesProvider>
+    </ServicesProvider>
+  );
 }
 
 function createStorage({
@@ -154,29 +184,25 @@ async function initialize(
   storage: StartUpStorage,
 ): Promise<Services> {
   const lightSensorService = new LightSensorService(platform.channels);
-  const [store, hasLightSensor] = await Promise.all([
+  const [preferencesStore, hasLightSensor] = await Promise.all([
     openPreferencesStore(),
     lightSensorService.hasSensor().catch(() => false),
     storage.profiles.init(),
     storage.films.init(),
   ]);
-  const userPreferencesService = new UserPreferencesService(store);
-  userPreferencesService.migrateOldKeys().catch((error: unknown) =>
+  const services = createServices({
+    platform,
+    analytics,
+    preferencesStore,
+    hasLightSensor,
+    lightSensorService,
+  });
+  services.userPreferencesService.migrateOldKeys().catch((error: unknown) =>
     analytics.logCrash(error, error instanceof Error ? error.stack : undefined, {
       reason: 'Migrating old settings',
     }),
   );
-  return {
-    analytics,
-    caffeineService: new CaffeineService(platform.channels),
-    environment: Environment.prod().copyWith({ hasLightSensor }),
-    hapticsService: new HapticsService(platform.vibrator),
-    lightSensorService,
-    permissionsService: new PermissionsService(platform.cameraPermission),
-    userPreferencesService,
-    volumeEventsService: new VolumeEventsService(platform.channels),
-    platform,
-  };
+  return services;
 }
 
 function StartUpFailure({ error }: { error: unknown }) {

@@ -1,27 +1,15 @@
 // A test-only page (built only for the browser tests and benchmarks) that puts the device layer and its
 // services within reach of page.evaluate while the application shell does not drive them yet.
-import { CaffeineService } from '../../src/data/caffeine_service';
-import { HapticsService } from '../../src/data/haptics_service';
-import { LightSensorService } from '../../src/data/light_sensor_service';
-import { PermissionsService } from '../../src/data/permissions_service';
-import { VolumeEventsService } from '../../src/data/volume_events_service';
 import { preferredCamera } from '../../src/platform/camera/camera_description';
 import { ResolutionPreset } from '../../src/platform/camera/camera_value';
 import { ChannelRegistry } from '../../src/platform/channels/channel_registry';
 import { BrowserAppLifecycle } from '../../src/platform/lifecycle/browser_app_lifecycle';
 import { startWebPlatform } from '../../src/platform/web/web_platform';
+import { createHarnessServices } from './harness_services';
 
 /** A fresh host on its own channels, with the services over it, as start-up will build them. */
 function start() {
-  const platform = startWebPlatform(new ChannelRegistry());
-  return {
-    platform,
-    caffeine: new CaffeineService(platform.channels),
-    haptics: new HapticsService(platform.vibrator),
-    lightSensor: new LightSensorService(platform.channels),
-    permissions: new PermissionsService(platform.cameraPermission),
-    volumeEvents: new VolumeEventsService(platform.channels),
-  };
+  return createHarnessServices(startWebPlatform(new ChannelRegistry()));
 }
 
 /** Opens the camera the meter would use, at the low preset without audio. */

@@ -5,17 +5,13 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/res/theme/fonts';
 import '../../src/application.css';
-import { CaffeineService } from '../../src/data/caffeine_service';
-import { HapticsService } from '../../src/data/haptics_service';
-import { UserPreferencesService } from '../../src/data/user_preferences_service';
 import { MemoryHistory } from '../../src/navigation/memory_history';
 import { NavigatorView, type RouteTable, routeArgsAreValid } from '../../src/navigation/navigator_view';
 import { Routes } from '../../src/navigation/routes';
 import { StackNavigator } from '../../src/navigation/stack_navigator';
 import type { PreferenceEntry } from '../../src/platform/preferences_store';
-import { MemoryPreferencesStore } from '../../src/platform/preferences_store_memory';
 import { startWebPlatform } from '../../src/platform/web/web_platform';
-import { type Services, ServicesProvider } from '../../src/providers/services_provider';
+import { ServicesProvider } from '../../src/providers/services_provider';
 import { applyTheme } from '../../src/res/theme/apply_theme';
 import { themeFrom } from '../../src/res/theme/theme';
 import { ExposurePair } from '../../src/resources/exposure_pair';
@@ -24,8 +20,9 @@ import { IsoValue } from '../../src/resources/photography_values/iso_value';
 import { NdValue } from '../../src/resources/photography_values/nd_value';
 import { ShutterSpeedValue } from '../../src/resources/photography_values/shutter_speed_value';
 import { StopType } from '../../src/resources/photography_values/stop_type';
+import { appRoutes } from '../../src/routes_table';
 import { TimerFlowArgs } from '../../src/screens/timer/flow_args';
-import { timerRoute } from '../../src/screens/timer/route';
+import { createHarnessServices } from './harness_services';
 
 const query = new URLSearchParams(location.search);
 const number = (name: string, fallback: number) => Number(query.get(name) ?? fallback);
@@ -55,19 +52,13 @@ for (const key of ['autostartTimer', 'caffeine', 'haptics']) {
   if (entry) entries[key] = entry;
 }
 const platform = startWebPlatform();
-const userPreferencesService = new UserPreferencesService(new MemoryPreferencesStore(entries));
-const services = {
-  userPreferencesService,
-  hapticsService: new HapticsService(platform.vibrator),
-  caffeineService: new CaffeineService(platform.channels),
-  platform,
-} as Partial<Services> as Services;
+const services = createHarnessServices(platform, entries);
 
 applyTheme(document.documentElement, themeFrom(0xff2196f3, query.get('theme') === 'dark' ? 'dark' : 'light'));
 
 const routes: RouteTable = {
   [Routes.meteringScreen]: { render: () => <p className="harness-metering">metering</p> },
-  [Routes.timerScreen]: timerRoute,
+  [Routes.timerScreen]: appRoutes[Routes.timerScreen]!,
 };
 const navigator = new StackNavigator({
   history: new MemoryHistory(),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../test/settle';
 import { Bloc } from './bloc';
 import { droppable, sequential } from './event_transformer';
 
@@ -65,8 +66,6 @@ function gate() {
   });
   return { promise, open };
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // biome-ignore lint/suspicious/noExplicitAny: any controller
 function record<S>(bloc: Bloc<any, S>): S[] {

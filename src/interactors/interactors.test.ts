@@ -1,52 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { CaffeineService } from '../data/caffeine_service';
-import { HapticsService } from '../data/haptics_service';
-import { LightSensorService } from '../data/light_sensor_service';
 import { VolumeAction } from '../data/models/volume_action';
-import { PermissionsService } from '../data/permissions_service';
-import { UserPreferencesService } from '../data/user_preferences_service';
-import { VolumeEventsService } from '../data/volume_events_service';
 import { PermissionStatus } from '../platform/camera_permission/camera_permission';
 import { PlatformException } from '../platform/channels/channel_errors';
-import { createFakeDevicePlatform } from '../platform/fake_device_platform';
 import { FakeKeepScreenOn } from '../platform/keep_screen_on/fake_keep_screen_on';
 import type { PreferenceEntry } from '../platform/preferences_store';
-import { MemoryPreferencesStore } from '../platform/preferences_store_memory';
 import { IsoValue } from '../resources/photography_values/iso_value';
 import { NdValue } from '../resources/photography_values/nd_value';
-import { MeteringInteractor } from './metering_interactor';
-import { SettingsInteractor } from './settings_interactor';
-import { TimerInteractor } from './timer_interactor';
+import { createFakeServices } from '../test/fake_services';
+import { settle } from '../test/settle';
+import { createMeteringInteractor, createSettingsInteractor, createTimerInteractor } from './service_graph';
 
 const bool = (value: boolean): PreferenceEntry => ({ type: 'bool', value });
 const string = (value: string): PreferenceEntry => ({ type: 'string', value });
 const double = (value: number): PreferenceEntry => ({ type: 'double', value });
 
 function setUp(entries: Record<string, PreferenceEntry> = {}, keepScreenOn = new FakeKeepScreenOn()) {
-  const platform = createFakeDevicePlatform({ keepScreenOn });
-  const store = new MemoryPreferencesStore(entries);
-  const preferences = new UserPreferencesService(store);
-  const caffeine = new CaffeineService(platform.channels);
-  const haptics = new HapticsService(platform.vibrator);
-  const volumeEvents = new VolumeEventsService(platform.channels);
+  const { platform, store, services } = createFakeServices({ entries, devices: { keepScreenOn } });
   return {
     platform,
     store,
-    metering: new MeteringInteractor(
-      preferences,
-      caffeine,
-      haptics,
-      new PermissionsService(platform.cameraPermission),
-      new LightSensorService(platform.channels),
-      volumeEvents,
-    ),
-    settings: new SettingsInteractor(preferences, caffeine, haptics, volumeEvents),
-    timer: new TimerInteractor(preferences, haptics),
+    services,
+    metering: createMeteringInteractor(services),
+    settings: createSettingsInteractor(services),
+    timer: createTimerInteractor(services),
   };
 }
-
-/** Lets the channel calls that nobody waits for arrive at the host. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const durations = (platform: ReturnType<typeof setUp>['platform']) =>
   platform.vibrator.vibrations.map((v) => v.durationMs);
@@ -90,11 +68,11 @@ describe('MeteringInteractor.initialize', () => {
   });
 
   it('with volume action none a key press reaches nobody', async () => {
-    const { platform, metering } = setUp({ volumeAction: string('VolumeAction.none') });
+    const { platform, services, metering } = setUp({ volumeAction: string('VolumeAction.none') });
     metering.initialize();
     await settle();
     const codes: number[] = [];
-    new VolumeEventsService(platform.channels).volumeButtonsEventStream().listen((code) => codes.push(code));
+    services.volumeEventsService.volumeButtonsEventStream().listen((code) => codes.push(code));
     platform.volumeKeys.press(24);
     expect(codes).toEqual([]);
   });

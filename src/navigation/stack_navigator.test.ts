@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../test/settle';
 import { MemoryHistory } from './memory_history';
 import { dialogRouteName, Routes } from './routes';
 import { StackNavigator } from './stack_navigator';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(history = new MemoryHistory()) {
   let key = 0;
@@ -58,11 +57,11 @@ describe('StackNavigator', () => {
     navigator.pushNamed(Routes.settingsScreen);
     navigator.pushNamed(Routes.timerScreen, 8);
     history.go(-2);
-    await flush();
+    await settle();
     history.forward();
-    await flush();
+    await settle();
     history.forward();
-    await flush();
+    await settle();
     expect(names()).toEqual(['meteringScreen', 'settingsScreen', 'timerScreen']);
     expect(navigator.entries.at(-1)?.args).toBe(8);
   });
@@ -79,7 +78,7 @@ describe('StackNavigator', () => {
     const again = setUp(history);
     expect(again.names()).toEqual(['meteringScreen']);
     history.back();
-    await flush();
+    await settle();
     expect(again.names()).toEqual(['settingsScreen']);
   });
 
@@ -89,8 +88,8 @@ describe('StackNavigator', () => {
     navigator.pop(true);
     await expect(answer).resolves.toBe(true);
     history.forward();
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(names()).toEqual(['meteringScreen']);
   });
 

@@ -40,6 +40,7 @@ export function createFakeDevicePlatform(
     lightSensor?: FakeLightSensor;
     volumeKeys?: FakeVolumeKeys;
     keepScreenOn?: FakeKeepScreenOn;
+    vibrator?: FakeVibrator;
   } = {},
 ): FakeDevicePlatform {
   const channels = new ChannelRegistry();
@@ -51,7 +52,7 @@ export function createFakeDevicePlatform(
     channels,
     camera: new FakeCameraDevice(),
     cameraPermission: new FakeCameraPermission(),
-    vibrator: new FakeVibrator(),
+    vibrator: devices.vibrator ?? new FakeVibrator(),
     tone: new FakeTone(),
     links: new FakeLinks(),
     clipboard: new FakeClipboard(),

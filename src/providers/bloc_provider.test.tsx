@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Bloc } from '../bloc/bloc';
+import { settle } from '../test/settle';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from './bloc_provider';
 
 class Increment {}
@@ -61,8 +62,6 @@ function Listener({ bloc, tag }: { bloc: CounterBloc; tag: string }) {
   return null;
 }
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 describe('BlocProvider', () => {
   it.each([
     ['without strict mode', false],
@@ -75,23 +74,23 @@ describe('BlocProvider', () => {
       </BlocProvider>
     );
     const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-    await flush();
+    await settle();
     expect(created).toHaveLength(1);
     const bloc = created[0]!;
     expect(bloc.isClosed).toBe(false);
 
     act(() => bloc.add(new Increment()));
-    await flush();
+    await settle();
     expect(screen.getByText('count 1')).toBeTruthy();
 
     // A change outside the selected part renders nothing again.
     const rendersBefore = renders;
     act(() => bloc.add(new Rename('b')));
-    await flush();
+    await settle();
     expect(renders).toBe(rendersBefore);
 
     view.unmount();
-    await flush();
+    await settle();
     expect(bloc.isClosed).toBe(true);
   });
 
@@ -105,7 +104,7 @@ describe('BlocProvider', () => {
         </BlocProvider>
       </BlocProvider>,
     );
-    await flush();
+    await settle();
     expect(screen.getByText('label of inner / inner')).toBeTruthy();
   });
 
@@ -117,7 +116,7 @@ describe('BlocProvider', () => {
       </BlocProvider>,
     );
     view.unmount();
-    await flush();
+    await settle();
     expect(bloc.isClosed).toBe(false);
   });
 
@@ -137,13 +136,13 @@ describe('useBlocListener', () => {
     const bloc = new CounterBloc();
     const view = render(<Listener bloc={bloc} tag="first" />);
     act(() => bloc.add(new Increment()));
-    await flush();
+    await settle();
     view.rerender(<Listener bloc={bloc} tag="second" />);
     act(() => bloc.add(new Increment()));
-    await flush();
+    await settle();
     view.unmount();
     act(() => bloc.add(new Increment()));
-    await flush();
+    await settle();
     expect(seen).toEqual(['first 0->1', 'second 1->2']);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../test/settle';
 import { BrowserKeepScreenOn } from './browser_keep_screen_on';
 
 class FakeSentinel {
@@ -51,8 +52,6 @@ function fakeDocument(options: { wakeLock?: boolean; visible?: boolean } = {}) {
     },
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('BrowserKeepScreenOn', () => {
   it('answers false where the browser has no wake lock', async () => {

@@ -3,6 +3,7 @@ import { VolumeAction } from '../../data/models/volume_action';
 import { defaultEquipmentProfile } from '../../resources/equipment_profile';
 import { IsoValue } from '../../resources/photography_values/iso_value';
 import { NdValue } from '../../resources/photography_values/nd_value';
+import { settle } from '../../test/settle';
 import { MeteringBloc, type MeteringInteractorPort, type VolumeKeysNotifierPort } from './bloc';
 import { MeteringCommunicationBloc } from './communication/bloc';
 import { MeteringEndedEvent, MeteringInProgressEvent } from './communication/event';
@@ -22,7 +23,6 @@ import {
 } from './event';
 import { LoadingState, type MeteringDataState, type MeteringState } from './state';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const iso = (value: number) => IsoValue.values.find((entry) => entry.value === value)!;
 const nd = (value: number) => NdValue.values.find((entry) => entry.value === value)!;
 

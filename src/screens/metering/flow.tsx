@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { VolumeKeysNotifier } from '../../data/volume_keys_notifier';
-import { MeteringInteractor } from '../../interactors/metering_interactor';
+import { createMeteringInteractor } from '../../interactors/service_graph';
 import { BlocProvider } from '../../providers/bloc_provider';
 import { MeteringInteractorProvider } from '../../providers/interactor_providers';
 import { useServices } from '../../providers/services_provider';
@@ -11,17 +11,7 @@ import { MeteringScreen } from './screen';
 /** The metering screen with its facade and controllers, which live as long as it does. */
 export function MeteringFlow() {
   const services = useServices();
-  const [interactor] = useState(
-    () =>
-      new MeteringInteractor(
-        services.userPreferencesService,
-        services.caffeineService,
-        services.hapticsService,
-        services.permissionsService,
-        services.lightSensorService,
-        services.volumeEventsService,
-      ),
-  );
+  const [interactor] = useState(() => createMeteringInteractor(services));
   useEffect(() => interactor.initialize(), [interactor]);
   return (
     <MeteringInteractorProvider value={interactor}>

@@ -9,8 +9,8 @@ import { films } from '../../resources/films/films';
 import { IsoValue } from '../../resources/photography_values/iso_value';
 import { NdValue } from '../../resources/photography_values/nd_value';
 import { StopType } from '../../resources/photography_values/stop_type';
+import { renderApp } from '../../test/render_app';
 import { MeteringScreenView } from './screen';
-import { renderWithNavigator } from './test/render_with_navigator';
 
 // Counts how often each reading box is asked to render, by its labels.
 const renders = vi.hoisted(() => new Map<string, number>());
@@ -67,14 +67,14 @@ function Screen() {
   );
 }
 
-function setUp() {
-  const view = renderWithNavigator(() => <Screen />);
+async function setUp() {
+  const view = await renderApp({ firstScreen: () => <Screen />, strict: false });
   return { ...view, reading: (ev100: number | undefined) => act(() => setEv100(ev100)) };
 }
 
 describe('MeteringScreenView', () => {
-  it('on continuous readings renders the extremes and the EV again, never the pickers', () => {
-    const { container, reading } = setUp();
+  it('on continuous readings renders the extremes and the EV again, never the pickers', async () => {
+    const { container, reading } = await setUp();
     const before = new Map(renders);
     for (let i = 1; i <= 10; i++) reading(10 + i * 0.4);
     const rendered = (labels: string) => (renders.get(labels) ?? 0) - (before.get(labels) ?? 0);
@@ -83,8 +83,8 @@ describe('MeteringScreenView', () => {
     expect(container.querySelector('.ev-value-text')?.textContent).toBe('14.0EV');
   });
 
-  it('keeps the list while a new reading gives the same pairs', () => {
-    const { container, reading } = setUp();
+  it('keeps the list while a new reading gives the same pairs', async () => {
+    const { container, reading } = await setUp();
     const list = container.querySelector('.exposure-pairs-list');
     reading(10.01);
     expect(container.querySelector('.exposure-pairs-list')).toBe(list);
@@ -95,13 +95,18 @@ describe('MeteringScreenView', () => {
     ['no reading', undefined, 'Tap the round button below to measure the light.', 'Measure'],
     ['no light at all', Number.NEGATIVE_INFINITY, 'Too dark for any exposure pair.', 'Measure'],
     ['a reading brighter than f/45 at 1/8000', 30, 'Too bright for any exposure pair.', 'Measure, 30.0 EV'],
-  ])('with %s the pairs area tells it and the button is named for what it does', (_, ev100, text, name) => {
-    const { container, reading, getByRole } = setUp();
-    reading(ev100);
-    expect(container.querySelector('.cross-fade-item:not(.cross-fade-out) .exposure-pairs-list')).toBeNull();
-    expect(container.textContent).toContain(text);
-    expect(container.textContent).not.toContain('There are no exposure pairs');
-    expect(getByRole('button', { name })).toBeTruthy();
-    expect(container.querySelector('.ev-value-text') !== null).toBe(name !== 'Measure');
-  });
+  ])(
+    'with %s the pairs area tells it and the button is named for what it does',
+    async (_, ev100, text, name) => {
+      const { container, reading, getByRole } = await setUp();
+      reading(ev100);
+      expect(
+        container.querySelector('.cross-fade-item:not(.cross-fade-out) .exposure-pairs-list'),
+      ).toBeNull();
+      expect(container.textContent).toContain(text);
+      expect(container.textContent).not.toContain('There are no exposure pairs');
+      expect(getByRole('button', { name })).toBeTruthy();
+      expect(container.querySelector('.ev-value-text') !== null).toBe(name !== 'Measure');
+    },
+  );
 });

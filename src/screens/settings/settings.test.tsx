@@ -4,7 +4,8 @@ import { ThemeType } from '../../data/models/theme_type';
 import { VolumeAction } from '../../data/models/volume_action';
 import type { UserPreferencesService } from '../../data/user_preferences_service';
 import { StopType } from '../../resources/photography_values/stop_type';
-import { openSettings, settle } from './test/render_settings';
+import { settle } from '../../test/settle';
+import { openSettings } from './test/render_settings';
 
 const tap = async (text: string) => {
   await act(async () => {

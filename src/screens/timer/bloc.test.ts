@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { EndToneService } from '../../data/end_tone_service';
-import { HapticsService } from '../../data/haptics_service';
-import { UserPreferencesService } from '../../data/user_preferences_service';
-import { TimerInteractor } from '../../interactors/timer_interactor';
-import { MemoryPreferencesStore } from '../../platform/preferences_store_memory';
-import { FakeTone } from '../../platform/tone/fake_tone';
+import { createTimerInteractor } from '../../interactors/service_graph';
 import { FakeVibrator } from '../../platform/vibration/fake_vibrator';
+import { createFakeServices } from '../../test/fake_services';
+import { settle } from '../../test/settle';
 import { TimerBloc } from './bloc';
 import { resetTimerEvent, startTimerEvent, stopTimerEvent, timerEndedEvent } from './event';
 import {
@@ -17,28 +14,21 @@ import {
   timerStoppedState,
 } from './state';
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 function createBloc(autostart = false, haptics?: boolean, hasVibrator = true) {
-  const store = new MemoryPreferencesStore({
-    autostartTimer: { type: 'bool', value: autostart },
-    ...(haptics === undefined ? {} : { haptics: { type: 'bool', value: haptics } }),
+  const { platform, services } = createFakeServices({
+    entries: {
+      autostartTimer: { type: 'bool', value: autostart },
+      ...(haptics === undefined ? {} : { haptics: { type: 'bool', value: haptics } }),
+    },
+    devices: { vibrator: new FakeVibrator(hasVibrator) },
   });
-  const vibrator = new FakeVibrator(hasVibrator);
-  const tone = new FakeTone();
-  const bloc = new TimerBloc(
-    new TimerInteractor(
-      new UserPreferencesService(store),
-      new HapticsService(vibrator),
-      new EndToneService(tone, vibrator),
-    ),
-  );
+  const bloc = new TimerBloc(createTimerInteractor(services));
   const states: TimerState[] = [];
   bloc.subscribe((state) => states.push(state));
   // Quick (25 ms) for start and stop, long (500 ms) for the end.
   const vibrations = () =>
-    vibrator.vibrations.map(({ durationMs }) => (durationMs === 500 ? 'end' : 'start'));
-  return { bloc, states, vibrations, tones: tone.played };
+    platform.vibrator.vibrations.map(({ durationMs }) => (durationMs === 500 ? 'end' : 'start'));
+  return { bloc, states, vibrations, tones: platform.tone.played };
 }
 
 describe('TimerBloc', () => {

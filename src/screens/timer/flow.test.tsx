@@ -1,26 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Profiler, StrictMode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
-import { CaffeineService } from '../../data/caffeine_service';
-import { HapticsService } from '../../data/haptics_service';
-import { UserPreferencesService } from '../../data/user_preferences_service';
-import { MemoryHistory } from '../../navigation/memory_history';
-import { NavigatorView, type RouteTable, routeArgsAreValid } from '../../navigation/navigator_view';
 import { Routes } from '../../navigation/routes';
-import { StackNavigator } from '../../navigation/stack_navigator';
-import { createFakeDevicePlatform } from '../../platform/fake_device_platform';
 import type { PreferenceEntry } from '../../platform/preferences_store';
-import { MemoryPreferencesStore } from '../../platform/preferences_store_memory';
-import { type Services, ServicesProvider } from '../../providers/services_provider';
 import { ExposurePair } from '../../resources/exposure_pair';
 import { ApertureValue } from '../../resources/photography_values/aperture_value';
 import { IsoValue } from '../../resources/photography_values/iso_value';
 import { NdValue } from '../../resources/photography_values/nd_value';
 import { ShutterSpeedValue } from '../../resources/photography_values/shutter_speed_value';
 import { StopType } from '../../resources/photography_values/stop_type';
+import { renderApp } from '../../test/render_app';
+import { settle } from '../../test/settle';
 import { FakeTimerClock } from './fake_timer_clock';
 import { TimerFlow } from './flow';
-import { TimerFlowArgs } from './flow_args';
+import { isTimerFlowArgs, TimerFlowArgs } from './flow_args';
 
 const f56 = ApertureValue.values.find((a) => a.rawValue === 5.6)!;
 const iso400 = IsoValue.values.find((iso) => iso.rawValue === 400)!;
@@ -34,43 +27,26 @@ async function openTimer(
 ) {
   const entries: Record<string, PreferenceEntry> = {};
   for (const [key, value] of Object.entries(settings)) entries[key] = { type: 'bool', value };
-  const platform = createFakeDevicePlatform();
-  const userPreferencesService = new UserPreferencesService(new MemoryPreferencesStore(entries));
-  const services = {
-    userPreferencesService,
-    hapticsService: new HapticsService(platform.vibrator),
-    caffeineService: new CaffeineService(platform.channels),
-    platform,
-  } as Partial<Services> as Services;
   const clock = new FakeTimerClock();
-  const routes: RouteTable = {
-    [Routes.meteringScreen]: { render: () => <p>metering</p> },
-    [Routes.timerScreen]: {
-      render: () => <TimerFlow clock={clock} />,
-      acceptsArgs: (a) => a instanceof TimerFlowArgs,
-    },
-  };
-  const navigator = new StackNavigator({
-    history: new MemoryHistory(),
-    initialRoute: Routes.meteringScreen,
-    argsAreValid: (name, args) => routeArgsAreValid(routes, name, args),
-  });
-  navigator.start();
   const commits = { count: 0 };
-  render(
-    <StrictMode>
-      <Profiler id="timer" onRender={() => commits.count++}>
-        <ServicesProvider services={services}>
-          <NavigatorView navigator={navigator} routes={routes} />
-        </ServicesProvider>
-      </Profiler>
-    </StrictMode>,
-  );
-  const closed = navigator.pushNamed(
+  const { platform, navigator, open } = await renderApp({
+    entries,
+    routes: {
+      [Routes.meteringScreen]: { render: () => <p>metering</p> },
+      [Routes.timerScreen]: {
+        render: () => (
+          <Profiler id="timer" onRender={() => commits.count++}>
+            <TimerFlow clock={clock} />
+          </Profiler>
+        ),
+        acceptsArgs: isTimerFlowArgs,
+      },
+    },
+  });
+  const { closed } = await open(
     Routes.timerScreen,
     new TimerFlowArgs(new ExposurePair(f56, shutterSpeed), iso400, nd),
   );
-  await settle();
   const vibrations = () =>
     platform.vibrator.vibrations.map(({ durationMs }) => (durationMs === 500 ? 'end' : 'quick'));
   // Each frame in its own act, so that React commits per frame as in the browser.
@@ -82,9 +58,6 @@ async function openTimer(
   };
   return { clock, navigator, closed, platform, vibrations, run, commits };
 }
-
-/** Lets the controller and the channel calls finish their microtasks and zero-delay timers. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const timeText = () => screen.getByRole('timer').textContent;
 // The Material icon buttons carry their names as labels; happy-dom gives them no button role.

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { EndToneService } from '../../data/end_tone_service';
-import { TimerInteractor } from '../../interactors/timer_interactor';
+import { createTimerInteractor } from '../../interactors/service_graph';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import { BlocProvider } from '../../providers/bloc_provider';
 import { TimerInteractorProvider } from '../../providers/interactor_providers';
@@ -15,14 +14,10 @@ import { TimerWakeLock } from './timer_wake_lock';
 /** The timer route: its interactor, its controller and the screen for the pair of the route's arguments. */
 export function TimerFlow({ clock }: { clock?: TimerClock }) {
   const { exposurePair, isoValue, ndValue } = useRouteArgs(isTimerFlowArgs);
-  const { userPreferencesService, hapticsService, caffeineService, platform } = useServices();
+  const services = useServices();
   const [flow] = useState(() => ({
-    interactor: new TimerInteractor(
-      userPreferencesService,
-      hapticsService,
-      new EndToneService(platform.tone, platform.vibrator),
-    ),
-    wakeLock: new TimerWakeLock(caffeineService, userPreferencesService),
+    interactor: createTimerInteractor(services),
+    wakeLock: new TimerWakeLock(services.caffeineService, services.userPreferencesService),
     clock: clock ?? createSystemTimerClock(),
     durationMs: exposureDurationMs(exposurePair.shutterSpeed),
   }));

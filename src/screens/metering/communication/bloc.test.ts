@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../../test/settle';
 import { MeteringCommunicationBloc } from './bloc';
 import {
   MeasureEvent,
@@ -16,8 +17,6 @@ import {
   SettingsClosedState,
   SettingsOpenedState,
 } from './state';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function recorded() {
   const bloc = new MeteringCommunicationBloc();

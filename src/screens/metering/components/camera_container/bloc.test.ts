@@ -5,6 +5,7 @@ import { FakeCameraDevice, type FakeCameraSetup } from '../../../../platform/cam
 import { AppLifecycleState } from '../../../../platform/lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '../../../../platform/lifecycle/fake_app_lifecycle';
 import { mutateJpeg, seededRandom } from '../../../../test/jpeg_mutations';
+import { settle } from '../../../../test/settle';
 import { MeteringCommunicationBloc } from '../../communication/bloc';
 import {
   MeasureEvent,
@@ -37,9 +38,6 @@ import {
   RangeValues,
 } from './state';
 
-const settle = async () => {
-  for (let i = 0; i < 3; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-};
 const fixture = (name: string) =>
   new Uint8Array(readFileSync(new URL(`../../../../utils/fixtures/${name}`, import.meta.url)));
 
@@ -121,7 +119,7 @@ function setUp(
 async function opened(options: Parameters<typeof setUp>[0] = {}) {
   const setup = setUp(options);
   setup.bloc.add(new RequestPermissionEvent());
-  await settle();
+  await settle(3);
   setup.states.length = 0;
   return setup;
 }
@@ -146,7 +144,7 @@ describe('CameraContainerBloc opening the camera', () => {
   it('opens the first back camera, low resolution and no audio, with zoom and offset kept to their limits', async () => {
     const { bloc, states, camera, controller } = setUp();
     bloc.add(new RequestPermissionEvent());
-    await settle();
+    await settle(3);
     expect(states[0]).toBe(CameraLoadingState.instance);
     expect(states[1]).toBeInstanceOf(CameraInitializedState);
     expect((states[1] as CameraInitializedState).controller).toBe(controller());
@@ -165,7 +163,7 @@ describe('CameraContainerBloc opening the camera', () => {
     });
     expect(controller().description).toBe(external);
     bloc.add(new InitializeEvent());
-    await settle();
+    await settle(3);
     expect(states.at(-1)).toEqual(new CameraActiveState(undefined, 1, undefined, 0.1, 0));
   });
 
@@ -187,7 +185,7 @@ describe('CameraContainerBloc opening the camera', () => {
   ])('shows an error when %s', async (_, options, error, reported) => {
     const setup = setUp(options);
     setup.bloc.add(new RequestPermissionEvent());
-    await settle();
+    await settle(3);
     expect(setup.states.at(-1)).toEqual(new CameraErrorState(error));
     expect(setup.reports).toHaveLength(reported);
   });
@@ -195,9 +193,9 @@ describe('CameraContainerBloc opening the camera', () => {
   it('reopens from scratch, releasing the camera it had', async () => {
     const { bloc, states, camera, disposals } = await opened();
     bloc.add(new ZoomChangedEvent(3));
-    await settle();
+    await settle(3);
     bloc.add(new InitializeEvent());
-    await settle();
+    await settle(3);
     expect(camera.controllers).toHaveLength(2);
     expect(disposals(0)).toBe(1);
     expect(states.at(-1)).toEqual(active(1, 0));
@@ -220,11 +218,11 @@ describe('CameraContainerBloc opening the camera', () => {
       return created;
     };
     bloc.add(new InitializeEvent());
-    await settle();
+    await settle(3);
     bloc.add(new DeinitializeEvent());
-    await settle();
+    await settle(3);
     open();
-    await settle();
+    await settle(3);
     expect(states).toEqual([CameraLoadingState.instance, CameraInitState.instance]);
     expect(disposals()).toBe(1);
     expect(reports).toEqual([]);
@@ -233,7 +231,7 @@ describe('CameraContainerBloc opening the camera', () => {
   it('opens the application settings on request', async () => {
     const { bloc, log } = setUp();
     bloc.add(new OpenAppSettingsEvent());
-    await settle();
+    await settle(3);
     expect(log).toEqual(['app settings']);
   });
 });
@@ -247,7 +245,7 @@ describe('CameraContainerBloc controls', () => {
     const { bloc, states, controller } = await opened();
     bloc.add(new ZoomChangedEvent(4));
     bloc.add(new ZoomChangedEvent(requested));
-    await settle();
+    await settle(3);
     expect(controller().calls.slice(-2)).toEqual(['setZoomLevel 4', `setZoomLevel ${applied}`]);
     expect(states).toEqual([active(4, 0), active(applied, 0)]);
   });
@@ -255,9 +253,9 @@ describe('CameraContainerBloc controls', () => {
   it('sets the exposure offset as given, and resets it to 0 with a quick vibration', async () => {
     const { bloc, states, controller, log } = await opened();
     bloc.add(new ExposureOffsetChangedEvent(2.5));
-    await settle();
+    await settle(3);
     bloc.add(new ExposureOffsetResetEvent());
-    await settle();
+    await settle(3);
     expect(controller().calls.slice(-2)).toEqual(['setExposureOffset 2.5', 'setExposureOffset 0']);
     expect(states).toEqual([active(1, 2.5), active(1, 0)]);
     expect(log).toEqual(['quick']);
@@ -266,9 +264,9 @@ describe('CameraContainerBloc controls', () => {
   it('sets the exposure point and then the focus point, or clears both, without a new state', async () => {
     const { bloc, states, controller } = await opened();
     bloc.add(new ExposureSpotChangedEvent({ x: 0.25, y: 0.75 }));
-    await settle();
+    await settle(3);
     bloc.add(new ExposureSpotChangedEvent(undefined));
-    await settle();
+    await settle(3);
     expect(controller().calls.slice(-4)).toEqual([
       'setExposurePoint 0.25,0.75',
       'setFocusPoint 0.25,0.75',
@@ -283,7 +281,7 @@ describe('CameraContainerBloc controls', () => {
     bloc.add(new ZoomChangedEvent(2));
     bloc.add(new ExposureOffsetChangedEvent(1));
     bloc.add(new ExposureSpotChangedEvent({ x: 0.5, y: 0.5 }));
-    await settle();
+    await settle(3);
     expect(states).toEqual([]);
   });
 });
@@ -311,13 +309,13 @@ describe('CameraContainerBloc measuring', () => {
     const setup = await opened();
     setup.controller().holdPictures = true;
     setup.communication.add(new MeasureEvent());
-    await settle();
+    await settle(3);
     setup.communication.add(new MeasureEvent());
-    await settle();
+    await settle(3);
     setup.controller().holdPictures = false;
     setup.controller().finishPicture();
     await answered(setup, 1);
-    await settle();
+    await settle(3);
     expect(setup.controller().calls.filter((call) => call === 'takePicture')).toHaveLength(1);
     expect(setup.results).toHaveLength(1);
 
@@ -477,7 +475,7 @@ describe('CameraContainerBloc and the screens above it', () => {
   it('releases the camera when another screen opens, reporting no reading before any measurement', async () => {
     const setup = await opened();
     setup.communication.add(new ScreenOnTopOpenedEvent());
-    await settle();
+    await settle(3);
     expect(setup.states).toEqual([CameraInitState.instance]);
     expect(setup.results).toEqual([undefined]);
     expect(setup.disposals()).toBe(1);
@@ -487,22 +485,22 @@ describe('CameraContainerBloc and the screens above it', () => {
     const setup = await opened({ calibration: 1 });
     await measure(setup);
     setup.communication.add(new ScreenOnTopOpenedEvent());
-    await settle();
+    await settle(3);
     expect(setup.results.map((ev) => ev?.toFixed(2))).toEqual(['8.94', '8.94']);
   });
 
   it('stays closed through the background while a screen is on top, and reopens when that screen closes', async () => {
     const setup = await opened();
     setup.communication.add(new ScreenOnTopOpenedEvent());
-    await settle();
+    await settle(3);
     setup.lifecycle.moveTo(AppLifecycleState.paused);
     setup.lifecycle.moveTo(AppLifecycleState.resumed);
-    await settle();
+    await settle(3);
     expect(setup.camera.controllers).toHaveLength(1);
     expect(setup.bloc.state).toBe(CameraInitState.instance);
 
     setup.communication.add(new ScreenOnTopClosedEvent());
-    await settle();
+    await settle(3);
     expect(setup.camera.controllers).toHaveLength(2);
     expect(setup.bloc.state).toEqual(active(1, 0));
   });
@@ -515,7 +513,7 @@ describe('CameraContainerBloc and the screens above it', () => {
   ] as const)('going %s %s the camera', async (state, effect) => {
     const setup = await opened();
     setup.lifecycle.moveTo(state);
-    await settle();
+    await settle(3);
     expect(setup.disposals()).toBe(effect === 'closes' ? 1 : 0);
     expect(setup.camera.controllers).toHaveLength(1);
   });
@@ -523,10 +521,10 @@ describe('CameraContainerBloc and the screens above it', () => {
   it('keeps the open camera, zoom included, when the focus comes back to the application', async () => {
     const setup = await opened();
     setup.bloc.add(new ZoomChangedEvent(3));
-    await settle();
+    await settle(3);
     setup.lifecycle.moveTo(AppLifecycleState.inactive);
     setup.lifecycle.moveTo(AppLifecycleState.resumed);
-    await settle();
+    await settle(3);
     expect(setup.camera.controllers).toHaveLength(1);
     expect(setup.bloc.state).toEqual(active(3, 0));
   });
@@ -536,16 +534,16 @@ describe('CameraContainerBloc and the screens above it', () => {
     setup.camera.setup.openError = undefined;
     setup.lifecycle.moveTo(AppLifecycleState.paused);
     setup.lifecycle.moveTo(AppLifecycleState.resumed);
-    await settle();
+    await settle(3);
     expect(setup.bloc.state).toEqual(active(1, 0));
   });
 
   it('reopens the camera when the application returns to the foreground', async () => {
     const setup = await opened();
     setup.lifecycle.moveTo(AppLifecycleState.paused);
-    await settle();
+    await settle(3);
     setup.lifecycle.moveTo(AppLifecycleState.resumed);
-    await settle();
+    await settle(3);
     expect(setup.camera.controllers).toHaveLength(2);
     expect(setup.bloc.state).toEqual(active(1, 0));
   });
@@ -554,7 +552,7 @@ describe('CameraContainerBloc and the screens above it', () => {
     const setup = await opened();
     await measure(setup);
     await setup.bloc.close();
-    await settle();
+    await settle(3);
     expect(setup.lifecycle.observers).toBe(0);
     expect(setup.disposals()).toBe(1);
     expect(setup.results).toHaveLength(2);

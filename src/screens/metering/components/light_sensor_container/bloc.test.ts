@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../../../test/settle';
 import { EventStream, type StreamSink } from '../../../../utils/event_stream';
 import { MeteringCommunicationBloc } from '../../communication/bloc';
 import { MeasureEvent, ScreenOnTopClosedEvent, ScreenOnTopOpenedEvent } from '../../communication/event';
 import { MeasuredState, MeteringEndedState } from '../../communication/state';
 import { LightSensorContainerBloc } from './bloc';
 import { CancelLuxMeteringEvent } from './event';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A sensor whose readings the test sends and whose stop the test may hold back. */
 class FakeLuxSensor {

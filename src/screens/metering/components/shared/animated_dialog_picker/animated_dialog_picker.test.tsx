@@ -2,17 +2,18 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IsoValue } from '../../../../../resources/photography_values/iso_value';
-import { reduceMotion, renderWithNavigator } from '../../../test/render_with_navigator';
+import { reduceMotion } from '../../../../../test/reduce_motion';
+import { renderApp } from '../../../../../test/render_app';
 import { IsoValuePicker } from '../readings_container/iso_value_picker';
 
 const iso = (value: number) => IsoValue.values.find((v) => v.rawValue === value)!;
 const values = [50, 100, 200, 400, 800, 1600, 3200].map(iso);
 
-function setUp(selected = iso(400)) {
+async function setUp(selected = iso(400)) {
   const onChanged = vi.fn();
-  const view = renderWithNavigator(() => (
-    <IsoValuePicker selectedValue={selected} values={values} onChanged={onChanged} />
-  ));
+  const view = await renderApp({
+    firstScreen: () => <IsoValuePicker selectedValue={selected} values={values} onChanged={onChanged} />,
+  });
   const user = userEvent.setup();
   const readingBox = screen.getByRole('button', { name: /ISO/ });
   const open = async () => {
@@ -26,7 +27,7 @@ describe('AnimatedDialogPicker', () => {
   beforeEach(() => reduceMotion());
 
   it('opens as a history entry with the selected row checked and EV differences on the others', async () => {
-    const { open, history } = setUp();
+    const { open, history } = await setUp();
     const dialog = await open();
     expect(history.length).toBe(2);
     const rows = within(dialog).getAllByRole('radio');
@@ -40,7 +41,7 @@ describe('AnimatedDialogPicker', () => {
   });
 
   it('moves the differences with the radio mark, without closing', async () => {
-    const { open, user } = setUp();
+    const { open, user } = await setUp();
     const dialog = await open();
     await user.click(within(dialog).getByRole('radio', { name: '800 +1.0 EV' }));
     expect(within(dialog).getByRole('radio', { name: '800' }).getAttribute('aria-checked')).toBe('true');
@@ -59,7 +60,7 @@ describe('AnimatedDialogPicker', () => {
     ],
     ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
   ])('%s closes without a change, even after rows were chosen', async (_, dismiss) => {
-    const { open, user, onChanged, readingBox, navigator } = setUp();
+    const { open, user, onChanged, readingBox, navigator } = await setUp();
     const dialog = await open();
     await user.click(within(dialog).getByRole('radio', { name: /^1600/ }));
     await dismiss(user);
@@ -70,7 +71,7 @@ describe('AnimatedDialogPicker', () => {
   });
 
   it('closes on the back action without a change', async () => {
-    const { open, user, onChanged, history, navigator } = setUp();
+    const { open, user, onChanged, history, navigator } = await setUp();
     const dialog = await open();
     await user.click(within(dialog).getByRole('radio', { name: /^50/ }));
     act(() => history.back());
@@ -80,7 +81,7 @@ describe('AnimatedDialogPicker', () => {
   });
 
   it('calls onChanged with the choice once the dialog has closed', async () => {
-    const { open, user, onChanged, navigator } = setUp();
+    const { open, user, onChanged, navigator } = await setUp();
     let dialogWasOpen: boolean | undefined;
     onChanged.mockImplementation(() => {
       dialogWasOpen = screen.queryByRole('dialog') !== null;
@@ -95,14 +96,14 @@ describe('AnimatedDialogPicker', () => {
   });
 
   it('calls onChanged with the selected value when it was kept', async () => {
-    const { open, user, onChanged } = setUp();
+    const { open, user, onChanged } = await setUp();
     const dialog = await open();
     await user.click(within(dialog).getByText('Select'));
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith(iso(400)));
   });
 
   it('opens the list scrolled to the selected row', async () => {
-    const { open } = setUp(iso(800));
+    const { open } = await setUp(iso(800));
     const dialog = await open();
     expect(dialog.querySelector('.dialog-picker-list')!.scrollTop).toBe(4 * 56);
   });

@@ -9,7 +9,7 @@ import { type Film, FilmExponential, FilmStub } from '../../../../../resources/f
 import { IsoValue } from '../../../../../resources/photography_values/iso_value';
 import { NdValue } from '../../../../../resources/photography_values/nd_value';
 import { StopType } from '../../../../../resources/photography_values/stop_type';
-import { renderWithNavigator } from '../../../test/render_with_navigator';
+import { renderApp } from '../../../../../test/render_app';
 import { MessagesContext } from '../messages';
 import { type MeteringScreenLayout, ReadingsContainer } from './readings_container';
 
@@ -19,7 +19,7 @@ const hp5 = new FilmExponential('hp5', 'HP5+', 400, 1.31);
 const allOn: MeteringScreenLayout = { equipmentProfiles: true, extremeExposurePairs: true, filmPicker: true };
 const noop = () => undefined;
 
-function renderReadings({
+async function renderReadings({
   chosenIso = iso(400),
   chosenNd = nd(0),
   film = hp5 as Film,
@@ -28,23 +28,25 @@ function renderReadings({
   ev = 3 as number | null,
 } = {}) {
   const pairs = ev === null ? [] : buildExposureValues(StopType.full, profile, ev);
-  renderWithNavigator(() => (
-    <ReadingsContainer
-      fastest={pairs[0]}
-      slowest={pairs.at(-1)}
-      iso={chosenIso}
-      nd={chosenNd}
-      onIsoChanged={noop}
-      onNdChanged={noop}
-      layout={layout}
-      profile={profile}
-      profiles={[defaultEquipmentProfile]}
-      onProfileChanged={noop}
-      film={film}
-      films={[FilmStub.instance, hp5]}
-      onFilmChanged={noop}
-    />
-  ));
+  await renderApp({
+    firstScreen: () => (
+      <ReadingsContainer
+        fastest={pairs[0]}
+        slowest={pairs.at(-1)}
+        iso={chosenIso}
+        nd={chosenNd}
+        onIsoChanged={noop}
+        onNdChanged={noop}
+        layout={layout}
+        profile={profile}
+        profiles={[defaultEquipmentProfile]}
+        onProfileChanged={noop}
+        film={film}
+        films={[FilmStub.instance, hp5]}
+        onFilmChanged={noop}
+      />
+    ),
+  });
 }
 
 const readingBoxes = () => screen.getAllByRole('button').map((button) => button.textContent);
@@ -54,39 +56,44 @@ describe('ReadingsContainer', () => {
     ['equal to the film', 400, 'Film'],
     ['above the film', 1600, 'Film (push)'],
     ['below the film', 200, 'Film (pull)'],
-  ])('labels the film by the chosen ISO %s', (_, chosen, label) => {
-    renderReadings({ chosenIso: iso(chosen) });
+  ])('labels the film by the chosen ISO %s', async (_, chosen, label) => {
+    await renderReadings({ chosenIso: iso(chosen) });
     expect(screen.getByRole('button', { name: `${label} HP5+` })).toBeTruthy();
   });
 
-  it('labels no film "Film" with the value "None", whatever the ISO', () => {
-    renderReadings({ film: FilmStub.instance, chosenIso: iso(3200) });
+  it('labels no film "Film" with the value "None", whatever the ISO', async () => {
+    await renderReadings({ film: FilmStub.instance, chosenIso: iso(3200) });
     expect(screen.getByRole('button', { name: 'Film None' })).toBeTruthy();
   });
 
-  it('shows ND 0 and the default profile as "None", another ND as its bare factor', () => {
-    renderReadings();
+  it('shows ND 0 and the default profile as "None", another ND as its bare factor', async () => {
+    await renderReadings();
     expect(screen.getByRole('button', { name: 'ND None' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Equipment profile None' })).toBeTruthy();
     document.body.innerHTML = '';
-    renderReadings({ chosenNd: nd(4), profile: new EquipmentProfile('p', 'Leica M6', [], [], [], [], 1) });
+    await renderReadings({
+      chosenNd: nd(4),
+      profile: new EquipmentProfile('p', 'Leica M6', [], [], [], [], 1),
+    });
     expect(screen.getByRole('button', { name: 'ND 4' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Equipment profile Leica M6' })).toBeTruthy();
   });
 
-  it('shows the fastest and slowest pairs with the film correction, "-" without pairs', () => {
-    renderReadings({ ev: 0 });
+  it('shows the fastest and slowest pairs with the film correction, "-" without pairs', async () => {
+    await renderReadings({ ev: 0 });
     // EV 0: f/1.0 at 1 s … f/45 at 2048 s, and HP5+ lengthens 2048 s to 2048^1.31 s.
     const slowest = `f/45 - ${hp5.reciprocityFailure(buildExposureValues(StopType.full, defaultEquipmentProfile, 0).at(-1)!.shutterSpeed)}`;
     expect(screen.getByText('f/1.0 - 1"')).toBeTruthy();
     expect(screen.getByText(slowest)).toBeTruthy();
     document.body.innerHTML = '';
-    renderReadings({ ev: null });
+    await renderReadings({ ev: null });
     expect(screen.getAllByText('-')).toHaveLength(2);
   });
 
-  it('with every layout feature off shows only ISO and ND', () => {
-    renderReadings({ layout: { equipmentProfiles: false, extremeExposurePairs: false, filmPicker: false } });
+  it('with every layout feature off shows only ISO and ND', async () => {
+    await renderReadings({
+      layout: { equipmentProfiles: false, extremeExposurePairs: false, filmPicker: false },
+    });
     expect(readingBoxes()).toEqual(['ISO400', 'NDNone']);
     expect(screen.queryByText('Fastest')).toBeNull();
   });
@@ -125,8 +132,8 @@ describe('ReadingsContainer and the language', () => {
     S.of(SupportedLocale.en);
   });
 
-  it('shows the texts of a newly chosen language although nothing else changed', () => {
-    renderWithNavigator(() => <Localised />);
+  it('shows the texts of a newly chosen language although nothing else changed', async () => {
+    await renderApp({ firstScreen: () => <Localised /> });
     expect(screen.getByText('Fastest')).toBeTruthy();
     act(() => chooseLocale(SupportedLocale.fr));
     expect(screen.getByText('Le plus rapide')).toBeTruthy();

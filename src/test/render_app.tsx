@@ -6,9 +6,9 @@ import { MemoryHistory } from '../navigation/memory_history';
 import type { RouteTable } from '../navigation/navigator_view';
 import { Routes } from '../navigation/routes';
 import type { DynamicColorSource } from '../platform/dynamic_color_schemes';
-import { createFakeDevicePlatform } from '../platform/fake_device_platform';
+import { createFakeDevicePlatform, type FakeDevicePlatform } from '../platform/fake_device_platform';
 import { FakeLightSensor } from '../platform/light_sensor/fake_light_sensor';
-import type { PlatformBrightness } from '../platform/platform_brightness';
+import { FakePlatformBrightness, type PlatformBrightness } from '../platform/platform_brightness';
 import type { PreferenceEntry } from '../platform/preferences_store';
 import { MemoryPreferencesStore } from '../platform/preferences_store_memory';
 import { appRoutes } from '../routes_table';
@@ -21,6 +21,8 @@ export interface AppSetUp {
   entries?: Record<string, PreferenceEntry>;
   hasLightSensor?: boolean;
   devices?: Parameters<typeof createFakeDevicePlatform>[0];
+  /** Sets up the host of test doubles before the app starts on it. */
+  setUpHost?: (platform: FakeDevicePlatform) => void;
   /** What the first route shows in place of the metering screen. */
   firstScreen?: () => ReactNode;
   /** Screens to put in place of the app's own, by route name. */
@@ -35,8 +37,6 @@ export interface AppSetUp {
 // test shows it at once.
 const lazyScreens = [() => import('../screens/settings/flow'), () => import('../screens/timer/flow')];
 
-const lightSystem: PlatformBrightness = { current: 'light', subscribe: () => () => undefined };
-
 /**
  * The app as start-up builds it, on a host of test doubles, a preferences store in memory and both
  * databases in memory, with the metering screen as the first route. `open` pushes a route and
@@ -46,13 +46,15 @@ export async function renderApp({
   entries = {},
   hasLightSensor = true,
   devices = {},
+  setUpHost,
   firstScreen,
   routes: replaced = {},
-  platformBrightness = lightSystem,
+  platformBrightness = new FakePlatformBrightness('light'),
   dynamicColorSource,
   strict = true,
 }: AppSetUp = {}) {
   const platform = createFakeDevicePlatform({ lightSensor: new FakeLightSensor(hasLightSensor), ...devices });
+  setUpHost?.(platform);
   const store = new MemoryPreferencesStore(entries);
   const history = new MemoryHistory();
   const routes: RouteTable = {

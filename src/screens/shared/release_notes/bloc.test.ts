@@ -4,10 +4,9 @@ import { FakePackageInfo } from '../../../platform/package_info/fake_package_inf
 import { PlatformUtils } from '../../../platform/platform_utils';
 import type { PreferenceEntry } from '../../../platform/preferences_store';
 import { MemoryPreferencesStore } from '../../../platform/preferences_store_memory';
+import { settle } from '../../../test/settle';
 import { ReleaseNotesBloc } from './bloc';
 import { HiddenReleaseNotesDialogState, ShowReleaseNotesDialogState } from './state';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function decide(running: string, stored: string | undefined) {
   const entries: Record<string, PreferenceEntry> =

@@ -1,61 +1,32 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { UserPreferencesService } from '../../../data/user_preferences_service';
-import { MemoryHistory } from '../../../navigation/memory_history';
-import { NavigatorView, type RouteTable, routeArgsAreValid } from '../../../navigation/navigator_view';
+import type { MemoryHistory } from '../../../navigation/memory_history';
 import { Routes } from '../../../navigation/routes';
-import { StackNavigator } from '../../../navigation/stack_navigator';
-import { createFakeDevicePlatform } from '../../../platform/fake_device_platform';
-import type { PlatformBrightness } from '../../../platform/platform_brightness';
-import { MemoryPreferencesStore } from '../../../platform/preferences_store_memory';
-import { type Services, ServicesProvider } from '../../../providers/services_provider';
-import { UserPreferencesProvider } from '../../../providers/user_preferences_provider';
+import type { MemoryPreferencesStore } from '../../../platform/preferences_store_memory';
+import { renderApp } from '../../../test/render_app';
+import { settle } from '../../../test/settle';
 import { openSettings } from '../../settings/test/render_settings';
 import { ReleaseNotesFlow } from './flow';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const lightBrightness: PlatformBrightness = { current: 'light', subscribe: () => () => undefined };
 const notesOf010 = { 'assets/release_notes/release_notes_en_0.1.0.md': 'Meter with the camera.\n- Films' };
 
 /** The start route with the release notes around a stand-in for the metering screen. */
 async function start({ stored, files = notesOf010 }: { stored?: string; files?: Record<string, string> }) {
-  const platform = createFakeDevicePlatform();
-  platform.packageInfo.info = { version: '0.1.0', buildNumber: '3' };
-  platform.assets.files = files;
-  const store = new MemoryPreferencesStore(
-    stored === undefined ? {} : { seenChangelogVersion: { type: 'string', value: stored } },
-  );
-  const userPreferencesService = new UserPreferencesService(store);
-  const services = { userPreferencesService, platform } as Partial<Services> as Services;
-  const routes: RouteTable = {
-    [Routes.meteringScreen]: {
-      render: () => (
-        <ReleaseNotesFlow>
-          <p>metering</p>
-        </ReleaseNotesFlow>
-      ),
+  return renderApp({
+    entries: stored === undefined ? {} : { seenChangelogVersion: { type: 'string', value: stored } },
+    hasLightSensor: false,
+    // Counts the files read: StrictMode would read each twice.
+    strict: false,
+    setUpHost: (platform) => {
+      platform.packageInfo.info = { version: '0.1.0', buildNumber: '3' };
+      platform.assets.files = files;
     },
-  };
-  const history = new MemoryHistory();
-  const navigator = new StackNavigator({
-    history,
-    initialRoute: Routes.meteringScreen,
-    argsAreValid: (name, args) => routeArgsAreValid(routes, name, args),
+    firstScreen: () => (
+      <ReleaseNotesFlow>
+        <p>metering</p>
+      </ReleaseNotesFlow>
+    ),
   });
-  navigator.start();
-  render(
-    <ServicesProvider services={services}>
-      <UserPreferencesProvider
-        hasLightSensor={false}
-        userPreferencesService={userPreferencesService}
-        platformBrightness={lightBrightness}
-      >
-        <NavigatorView navigator={navigator} routes={routes} />
-      </UserPreferencesProvider>
-    </ServicesProvider>,
-  );
-  await settle();
-  return { store, history, navigator, platform };
 }
 
 const dialog = () => document.querySelector('md-dialog');

@@ -9,7 +9,7 @@ import { cameraRecord, installFakeCamera, iso400Photo } from './camera_device';
 const fixture = (name: string) => readFileSync(new URL(`../src/utils/fixtures/${name}`, import.meta.url));
 const noExifPhoto = fixture('no_exif.jpg');
 
-const measureButton = (page: Page) => page.getByRole('button', { name: /^(Metering|Measure)\b/ });
+const measureButton = (page: Page) => page.getByRole('button', { name: /^Measure\b/ });
 const meterPhotoButton = (page: Page) => page.getByRole('button', { name: 'Meter a photo', exact: true });
 const snackbar = (page: Page) => page.getByRole('status').filter({ hasText: 'no exposure data' });
 const pairRows = (page: Page) =>

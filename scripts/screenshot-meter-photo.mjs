@@ -30,7 +30,7 @@ const scenes = {
     });
     await page.goto('/');
     await page.locator('video').waitFor();
-    await page.getByRole('button', { name: /^(Metering|Measure)\b/ }).click();
+    await page.getByRole('button', { name: /^Measure\b/ }).click();
     await page.getByRole('status').filter({ hasText: 'no exposure data' }).waitFor();
   },
   'no-camera': async (page) => {

@@ -184,7 +184,7 @@ export async function run({ browser, baseURL, report }) {
   const { page } = on;
   const figures = await page.evaluate(async (taps) => {
     const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-    const button = () => [...document.querySelectorAll('[aria-label^="Metering"]')].at(-1);
+    const button = () => [...document.querySelectorAll('[aria-label^="Measure"]')].at(-1);
     const labelOf = () => button().getAttribute('aria-label');
     const whenLabel = (test) =>
       new Promise((resolve) => {
@@ -211,7 +211,7 @@ export async function run({ browser, baseURL, report }) {
       const start = performance.now();
       button().click();
       // The label loses its figure while measuring and gets it back with the result.
-      await whenLabel((text) => text === 'Metering');
+      await whenLabel((text) => text === 'Measure');
       const shown = await whenLabel((text) => text.includes('EV'));
       await nextPaint();
       toEv.push(shown - start);

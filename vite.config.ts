@@ -46,10 +46,11 @@ export default defineConfig({
     react(),
     contentSecurityPolicyInBuild,
     VitePWA({
-      // A new version waits until every tab of the old one is closed: nothing is swapped under the user.
+      // A new version waits until the user reloads into it or every tab of the old one is closed.
       registerType: 'prompt',
-      // Deferred, so that registering the service worker never holds up the first paint.
-      injectRegister: 'script-defer',
+      // Registered by the app itself once the page has loaded (platform/app_update), so that it never holds
+      // up the first paint; the app announces a waiting new version.
+      injectRegister: false,
       includeAssets: ['icons/*.svg', 'icons/*.png'],
       manifest: {
         name: 'Quorvel',

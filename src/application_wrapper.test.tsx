@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { createAppNavigator } from './application';
 import { ApplicationWrapper, type StartUpDependencies, startUp } from './application_wrapper';
@@ -32,6 +33,18 @@ describe('ApplicationWrapper', () => {
     expect(platform.launchScreen.shown).toBe(true);
     await waitFor(() => expect(platform.launchScreen.shown).toBe(false));
     expect(screen.getByRole('status').textContent).toContain('will be lost when the app is closed');
+  });
+
+  it('says when a new version waits, after the notice before it, and reloads only on Reload', async () => {
+    const platform = start();
+    await waitFor(() => expect(platform.launchScreen.shown).toBe(false));
+    act(() => platform.appUpdates.announce());
+    const notice = () => screen.getByText(/will be lost|A new version is ready/).closest('[role="status"]')!;
+    await userEvent.click(within(notice() as HTMLElement).getByText('Close'));
+    expect(notice().textContent).toContain('A new version is ready');
+    expect(platform.appUpdates.reloads).toBe(0);
+    await userEvent.click(within(notice() as HTMLElement).getByText('Reload'));
+    expect(platform.appUpdates.reloads).toBe(1);
   });
 
   it('shows the text of a failed start-up step in place of the app', async () => {

@@ -13,6 +13,7 @@ import { FilmsProvider } from './providers/films_provider';
 import { ServicesProvider } from './providers/services_provider';
 import { UserPreferencesProvider } from './providers/user_preferences_provider';
 import { AppNoticesProvider } from './screens/shared/app_notices';
+import { AppUpdateNotice } from './screens/shared/app_update_notice';
 import { StorageNotices } from './screens/shared/storage_notices';
 import { EquipmentProfilesStorageService } from './storage/equipment_profiles_storage_service';
 import { FilmsStorageService } from './storage/films_storage_service';
@@ -113,6 +114,7 @@ export function ApplicationWrapper({
         >
           <Application navigator={dependencies.navigator} />
           <StorageNotices persistent={storage.profiles.isPersistent && storage.films.isPersistent} />
+          <AppUpdateNotice updates={startUp.services.platform.appUpdates} />
         </AppModels>
       );
   }

@@ -1,3 +1,4 @@
+import type { AppUpdates } from './app_update/app_updates';
 import type { AssetBundle } from './assets/asset_bundle';
 import type { CameraDevice } from './camera/camera_device';
 import type { CameraPermission } from './camera_permission/camera_permission';
@@ -28,4 +29,5 @@ export interface DevicePlatform {
   readonly launchScreen: LaunchScreen;
   readonly lifecycle: AppLifecycle;
   readonly uncaughtErrors: UncaughtErrors;
+  readonly appUpdates: AppUpdates;
 }

@@ -1,3 +1,4 @@
+import { FakeAppUpdates } from './app_update/fake_app_updates';
 import { FakeAssetBundle } from './assets/fake_asset_bundle';
 import { FakeCameraDevice } from './camera/fake_camera';
 import { FakeCameraPermission } from './camera_permission/fake_camera_permission';
@@ -28,6 +29,7 @@ export interface FakeDevicePlatform extends DevicePlatform {
   readonly launchScreen: FakeLaunchScreen;
   readonly lifecycle: FakeAppLifecycle;
   readonly uncaughtErrors: FakeUncaughtErrors;
+  readonly appUpdates: FakeAppUpdates;
   /** The devices behind the channels, registered the way the browser host registers its own. */
   readonly lightSensor: FakeLightSensor;
   readonly volumeKeys: FakeVolumeKeys;
@@ -61,6 +63,7 @@ export function createFakeDevicePlatform(
     launchScreen: new FakeLaunchScreen(),
     lifecycle: new FakeAppLifecycle(),
     uncaughtErrors: new FakeUncaughtErrors(),
+    appUpdates: new FakeAppUpdates(),
     lightSensor,
     volumeKeys,
     keepScreenOn,

@@ -403,6 +403,10 @@ export class S implements Messages {
     return lookupMessage('noExposurePairs');
   }
 
+  get newVersionReady(): string {
+    return lookupMessage('newVersionReady');
+  }
+
   get none(): string {
     return lookupMessage('none');
   }
@@ -425,6 +429,10 @@ export class S implements Messages {
 
   get readingTooDark(): string {
     return lookupMessage('readingTooDark');
+  }
+
+  get reload(): string {
+    return lookupMessage('reload');
   }
 
   get reportIssue(): string {

@@ -100,6 +100,7 @@ export const messagesEn = {
   noExposureDataCamera:
     'The camera gave no exposure data for this picture. Meter a photo from the camera app instead.',
   noExposureDataPhoto: "This photo has no exposure data. Choose one taken with the phone's camera app.",
+  newVersionReady: 'A new version is ready',
   noExposurePairs: 'There are no exposure pairs for the selected settings.',
   none: 'None',
   openInAnotherTab:
@@ -108,6 +109,7 @@ export const messagesEn = {
   primaryColor: 'Primary color',
   readingTooBright: 'Too bright for any exposure pair. A lower ISO or a stronger ND filter may help.',
   readingTooDark: 'Too dark for any exposure pair. A higher ISO or a weaker ND filter may help.',
+  reload: 'Reload',
   reportIssue: 'Report an issue',
   save: 'Save',
   select: 'Select',

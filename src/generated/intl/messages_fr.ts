@@ -104,6 +104,7 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
     "L'appareil photo n'a donné aucune donnée d'exposition pour cette image. Mesurez plutôt une photo prise avec l'application Appareil photo.",
   noExposureDataPhoto:
     "Cette photo ne contient aucune donnée d'exposition. Choisissez-en une prise avec l'application Appareil photo du téléphone.",
+  newVersionReady: 'Une nouvelle version est prête',
   noExposurePairs: "Il n'y a pas de paires d'exposition pour les réglages sélectionnés.",
   none: 'Aucun',
   openInAnotherTab:
@@ -114,6 +115,7 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
     "Trop lumineux pour toute paire d'exposition. Une sensibilité ISO plus basse ou un filtre ND plus fort peut aider.",
   readingTooDark:
     "Trop sombre pour toute paire d'exposition. Une sensibilité ISO plus élevée ou un filtre ND plus faible peut aider.",
+  reload: 'Recharger',
   reportIssue: 'Signaler un problème',
   save: 'Enregistrer',
   select: 'Sélectionner',

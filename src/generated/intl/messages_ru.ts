@@ -102,6 +102,7 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
     'Камера не сообщила данных экспозиции для этого кадра. Замерьте по фото из приложения камеры.',
   noExposureDataPhoto:
     'В этом фото нет данных экспозиции. Выберите снимок, сделанный приложением камеры телефона.',
+  newVersionReady: 'Новая версия готова',
   noExposurePairs: 'Для выбранных настроек нет пар экспозиции.',
   none: 'Нет',
   openInAnotherTab:
@@ -112,6 +113,7 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
     'Слишком светло для любой пары экспозиции. Поможет более низкое ISO или более сильный ND-фильтр.',
   readingTooDark:
     'Слишком темно для любой пары экспозиции. Поможет более высокое ISO или более слабый ND-фильтр.',
+  reload: 'Перезагрузить',
   reportIssue: 'Сообщить о проблеме',
   save: 'Сохранить',
   select: 'Выбрать',

@@ -1,3 +1,4 @@
+import { BrowserAppUpdates } from '../app_update/browser_app_updates';
 import { BrowserAssetBundle } from '../assets/browser_asset_bundle';
 import { BrowserCameraDevice } from '../camera/browser_camera_device';
 import { BrowserCameraPermission } from '../camera_permission/browser_camera_permission';
@@ -27,6 +28,8 @@ export function startWebPlatform(channels: ChannelRegistry = platformChannels): 
     volumeKeys: new BrowserVolumeKeys(window),
     keepScreenOn: new BrowserKeepScreenOn(document),
   });
+  const appUpdates = new BrowserAppUpdates();
+  void appUpdates.start();
   return {
     channels,
     camera: new BrowserCameraDevice(),
@@ -40,5 +43,6 @@ export function startWebPlatform(channels: ChannelRegistry = platformChannels): 
     launchScreen: new BrowserLaunchScreen(),
     lifecycle: new BrowserAppLifecycle(),
     uncaughtErrors: new BrowserUncaughtErrors(),
+    appUpdates,
   };
 }

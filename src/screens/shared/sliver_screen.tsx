@@ -5,6 +5,7 @@ import { IconButton } from './icon_button';
 import styles from './sliver_screen.module.css';
 import { SliverScreenContext } from './sliver_screen_context';
 import { type TitleBarExtents, titleBarExtentAt, titleBarExtents, titlePlacement } from './title_placement';
+import { useCloseOnEscape } from './use_close_on_escape';
 
 export interface SliverScreenTabBar {
   view: ReactNode;
@@ -55,6 +56,7 @@ export function SliverScreen({ title, appBarActions = [], bottom, onClose, child
   const tabBarHeight = bottom?.preferredHeight ?? 0;
   const extents = titleBarExtents(tabBarHeight);
   const buttonCount = appBarActions.length + (onClose ? 1 : 0);
+  useCloseOnEscape(onClose);
   const scrollerRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLElement>(null);
   const titleAreaRef = useRef<HTMLDivElement>(null);

@@ -9,6 +9,7 @@ import type { NdValue } from '../../resources/photography_values/nd_value';
 import { BottomControlsBar } from '../metering/components/bottom_controls/bottom_controls_bar';
 import { AnimatedCircluarButton } from '../shared/animated_circluar_button';
 import { IconButton } from '../shared/icon_button';
+import { useCloseOnEscape } from '../shared/use_close_on_escape';
 import { TimerBloc } from './bloc';
 import { PlayPauseIcon } from './components/play_pause_icon/play_pause_icon';
 import { TimerMeteringConfig } from './components/timer_metering_config/timer_metering_config';
@@ -88,6 +89,7 @@ export function TimerScreen({
   useCountdownFollowing(bloc, countdown, clock, wakeLock);
   // With the autostart no tap on this screen comes first: the tap on the pair that opened it lets it sound.
   useEffect(() => interactor.prepareEndTone(), [interactor]);
+  useCloseOnEscape(() => navigator.pop());
 
   const isRunning = useBlocState(bloc, (state) => state instanceof TimerResumedState);
   const isReset = useBlocState(bloc, (state) => state instanceof TimerResetState);

@@ -74,6 +74,12 @@ test.describe('(b) a browser without ImageCapture', () => {
     await removeImageCapture(page);
     await emulateExposureSettings(page, { exposureTime: 80, iso: 400 });
     await openCamera(page);
+    // Safari plays the preview inline, and by itself, only when both are attributes of the element.
+    expect(
+      await page
+        .locator('video')
+        .evaluate((video) => [video.hasAttribute('playsinline'), video.hasAttribute('muted')]),
+    ).toEqual([true, true]);
     await measureButton(page).click();
     await expect(measureButton(page)).toHaveAccessibleName(/, 6\.7 EV$/);
     await expect(snackbar(page)).toHaveCount(0);

@@ -135,6 +135,10 @@ export class S implements Messages {
     return lookupMessage('close');
   }
 
+  get closeNotice(): string {
+    return lookupMessage('closeNotice');
+  }
+
   get copyEmail(): string {
     return lookupMessage('copyEmail');
   }

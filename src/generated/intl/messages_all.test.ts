@@ -24,7 +24,7 @@ function textsOf(catalogue: Catalogue): [MessageKey, string][] {
 
 describe('the catalogues', () => {
   it('has the 104 English keys of the interface, and the browser notice, the timer buttons and photo metering, storage and backup texts besides', () => {
-    expect(englishKeys).toHaveLength(139);
+    expect(englishKeys).toHaveLength(140);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'storageNotPersistent',

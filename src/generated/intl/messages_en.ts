@@ -25,6 +25,7 @@ export const messagesEn = {
   choosePrimaryColor: 'Choose primary color',
   chooseTheme: 'Choose theme',
   close: 'Close',
+  closeNotice: 'Close',
   copyEmail: 'Copy email',
   databaseDamagedFilms:
     'The films database was damaged and could not be read. Quorvel has kept it aside and started a new, empty one; your equipment profiles and settings are intact.',

@@ -26,6 +26,7 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   chooseLanguage: 'Choisir la langue',
   choosePrimaryColor: 'Choisir la couleur principale',
   chooseTheme: 'Choisir le thème',
+  closeNotice: 'Fermer',
   copyEmail: "Copier l'adresse e-mail",
   databaseDamagedFilms:
     "La base de données des pellicules était endommagée et illisible. Quorvel l'a mise de côté et en a créé une nouvelle, vide ; vos profils d'équipement et vos réglages sont intacts.",

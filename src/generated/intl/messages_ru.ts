@@ -25,6 +25,7 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   chooseLanguage: 'Выберите язык',
   choosePrimaryColor: 'Выберите основной цвет',
   chooseTheme: 'Выберите тему',
+  closeNotice: 'Закрыть',
   copyEmail: 'Скопировать адрес почты',
   databaseDamagedFilms:
     'База данных плёнок повреждена и не читается. Quorvel сохранил её отдельно и создал новую, пустую; ваши профили оборудования и настройки не затронуты.',

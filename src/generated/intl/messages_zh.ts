@@ -24,6 +24,7 @@ export const messagesZh: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   chooseLanguage: '选择语言',
   choosePrimaryColor: '选择主色调',
   chooseTheme: '选择主题',
+  closeNotice: '关闭',
   copyEmail: '复制邮箱地址',
   databaseDamagedFilms:
     '胶片数据库已损坏，无法读取。Quorvel 已将其另行保存，并新建了一个空数据库；您的器材配置和设置均完好无损。',

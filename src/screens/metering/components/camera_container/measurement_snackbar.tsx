@@ -6,18 +6,16 @@ import type { CameraContainerBloc } from './bloc';
 import styles from './measurement_snackbar.module.css';
 import { MeasurementNotice } from './models/measurement_notice';
 
-/** Long enough to read two sentences; the next measurement takes it away sooner. */
-const shownForMs = 10_000;
-
 /**
  * Says why a measurement gave no reading when it found no exposure data, with the way out: metering a
- * photo. It goes with the next measurement that succeeds, with its action, or after a while.
+ * photo. It stays until closed, until that action, or until a measurement gives a reading: a notice
+ * with actions does not time out under a reader who needs longer.
  */
 export function MeasurementSnackbar({
   bloc,
   onMeterPhoto,
 }: {
-  bloc: CameraContainerBloc;
+  bloc: Pick<CameraContainerBloc, 'onMeasurementNotice'>;
   onMeterPhoto: () => void;
 }) {
   const s = useMessages();
@@ -26,11 +24,6 @@ export function MeasurementSnackbar({
     () => bloc.onMeasurementNotice((notice) => setShown(notice && { notice, at: performance.now() })),
     [bloc],
   );
-  useEffect(() => {
-    if (!shown) return;
-    const timer = setTimeout(() => setShown(undefined), shownForMs);
-    return () => clearTimeout(timer);
-  }, [shown]);
   if (!shown) return null;
   const message =
     shown.notice === MeasurementNotice.photoHasNoExposureData
@@ -42,11 +35,15 @@ export function MeasurementSnackbar({
       key={shown.at}
       className={styles.snackbar}
       message={message}
-      actionLabel={s.meterPhoto}
-      onAction={() => {
-        setShown(undefined);
-        onMeterPhoto();
+      extraAction={{
+        label: s.meterPhoto,
+        onAction: () => {
+          setShown(undefined);
+          onMeterPhoto();
+        },
       }}
+      actionLabel={s.closeNotice}
+      onAction={() => setShown(undefined)}
     />,
     document.body,
   );

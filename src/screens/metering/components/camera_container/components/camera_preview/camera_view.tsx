@@ -38,6 +38,9 @@ export function CameraView({ controller }: CameraViewProps) {
   useEffect(() => {
     const element = video.current;
     if (!element) return;
+    // React sets `muted` as a property only; Safari lets a video play inline by itself when the
+    // attribute says so too.
+    element.defaultMuted = true;
     element.srcObject = stream;
     // Muted and inline, the preview may play by itself in most browsers.
     if (stream) {

@@ -2,10 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { defaultEquipmentProfile } from '../src/resources/equipment_profile';
 import { buildExposureValues } from '../src/resources/exposure_calculation';
 import { StopType } from '../src/resources/photography_values/stop_type';
-import { cameraRecord, installFakeCamera } from './camera_device';
-import { grantCameraZoom } from './device_recorders';
+import { cameraRecord, grantCameraZoom, installFakeCamera, measureButton } from './support';
 
-const measureButton = (page: Page) => page.getByRole('button', { name: /^Measure/ });
 const preview = (page: Page) => page.getByRole('button', { name: 'Spot metering' });
 const liveTracks = async (page: Page) => (await cameraRecord(page)).liveTracks;
 
@@ -64,6 +62,7 @@ test('a tap on the preview reaches the camera as its point of interest; a long p
 
   await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
   await page.mouse.down();
+  // A long press: its length is what is tested.
   await page.waitForTimeout(700);
   await page.mouse.up();
   await expect(page.getByTestId('metering-spot')).toHaveCount(0);

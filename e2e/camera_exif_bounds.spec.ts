@@ -1,8 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { jpegWithExif } from '../scripts/jpeg-with-exif.mjs';
-import { installFakeCamera } from './camera_device';
-
-const measureButton = (page: Page) => page.getByRole('button', { name: /^Measure/ });
+import { installFakeCamera, measureButton } from './support';
 
 async function measurePhoto(page: Page, exif: Parameters<typeof jpegWithExif>[0]): Promise<void> {
   await installFakeCamera(page, { photo: Buffer.from(jpegWithExif(exif)) });

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { chromiumTestArgs, findChromium } from '../scripts/find-chromium.mjs';
-import { installFakeCamera, writeUniformY4m } from './camera_device';
+import { installFakeCamera, writeUniformY4m } from './support';
 
 // A camera that films a uniform grey (Y = U = V = 128): every pixel is red 129, green 126, blue 128.
 const greyCamera = join(mkdtempSync(join(tmpdir(), 'quorvel-camera-')), 'grey.y4m');

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { chromiumTestArgs, findChromium } from '../scripts/find-chromium.mjs';
-import { cameraRecord, installFakeCamera } from './camera_device';
-import { grantCameraZoom } from './device_recorders';
+import { cameraRecord, grantCameraZoom, installFakeCamera, settle } from './support';
 
 // Without the flag that accepts every camera prompt, and without a grant, Chromium refuses the camera.
 test.use({
@@ -26,7 +25,7 @@ test('a refused camera says how to allow it and a button asks again; asking whil
 
   await button.click();
   // The browser refuses again: the error, its text and its button stay, and no camera was opened.
-  await page.waitForTimeout(300);
+  await settle(page);
   await expect(text).toBeVisible();
   await expect(button).toBeVisible();
   expect((await cameraRecord(page)).tracksOpened).toBe(0);

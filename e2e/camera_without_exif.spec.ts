@@ -1,40 +1,27 @@
-import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { defaultEquipmentProfile } from '../src/resources/equipment_profile';
-import { buildExposureValues } from '../src/resources/exposure_calculation';
-import { StopType } from '../src/resources/photography_values/stop_type';
-import { emulateExposureSettings, removeCameras, removeImageCapture } from './browser_kinds';
-import { cameraRecord, installFakeCamera, iso400Photo } from './camera_device';
+import {
+  cameraRecord,
+  emulateExposureSettings,
+  fixturePhoto,
+  installFakeCamera,
+  iso400Photo,
+  measureButton,
+  meterPhoto,
+  modelPairs,
+  photosBecome,
+  removeCameras,
+  removeImageCapture,
+  shownPairs,
+} from './support';
 
-const fixture = (name: string) => readFileSync(new URL(`../src/utils/fixtures/${name}`, import.meta.url));
-const noExifPhoto = fixture('no_exif.jpg');
+const noExifPhoto = fixturePhoto('no_exif.jpg');
 
-const measureButton = (page: Page) => page.getByRole('button', { name: /^Measure\b/ });
-const meterPhotoButton = (page: Page) => page.getByRole('button', { name: 'Meter a photo', exact: true });
 const snackbar = (page: Page) => page.getByRole('status').filter({ hasText: 'no exposure data' });
-const pairRows = (page: Page) =>
-  page.locator('.exposure-pairs-list-row-button').evaluateAll((rows) => rows.map((row) => row.ariaLabel));
-const modelPairs = (ev: number) =>
-  buildExposureValues(StopType.third, defaultEquipmentProfile, ev).map((pair) => pair.toString());
 
 async function openCamera(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('video')).toHaveCount(1);
   await expect.poll(async () => (await cameraRecord(page)).liveTracks).toBeGreaterThan(0);
-}
-
-/** From now on the camera's photos are these bytes. */
-function photosBecome(page: Page, photo: Buffer): Promise<void> {
-  return page.evaluate((base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    ImageCapture.prototype.takePhoto = async () => new Blob([bytes], { type: 'image/jpeg' });
-  }, photo.toString('base64'));
-}
-
-async function meterPhoto(page: Page, photo: { name: string; mimeType: string; buffer: Buffer }) {
-  const chooser = page.waitForEvent('filechooser');
-  await meterPhotoButton(page).click();
-  await (await chooser).setFiles(photo);
 }
 
 test.beforeEach(async ({ context }) => {
@@ -65,7 +52,7 @@ test('(a) photos without EXIF meter by the track’s settings, through f/1.8 unt
   await expect(measureButton(page)).not.toHaveAccessibleName(/EV$/);
   await measureButton(page).click();
   await expect(measureButton(page)).toHaveAccessibleName(/, 7\.9 EV$/);
-  expect(await pairRows(page)).toEqual(modelPairs(Math.log2(2.8 * 2.8 * 125) - 2));
+  expect(await shownPairs(page)).toEqual(modelPairs(Math.log2(2.8 * 2.8 * 125) - 2));
 });
 
 test.describe('(b) a browser without ImageCapture', () => {
@@ -109,9 +96,9 @@ test.describe('(c) Meter a photo', () => {
     test(`a ${mimeType} photo gives the EV its EXIF says and the model’s pairs`, async ({ page }) => {
       await installFakeCamera(page);
       await openCamera(page);
-      await meterPhoto(page, { name, mimeType, buffer: fixture(name) });
+      await meterPhoto(page, { name, mimeType, buffer: fixturePhoto(name) });
       await expect(measureButton(page)).toHaveAccessibleName(new RegExp(`, ${ev.toFixed(1)} EV$`));
-      expect(await pairRows(page)).toEqual(modelPairs(ev));
+      expect(await shownPairs(page)).toEqual(modelPairs(ev));
       // The camera took no picture for it.
       expect((await cameraRecord(page)).photosTaken).toBe(0);
     });

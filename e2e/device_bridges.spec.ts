@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openHarness, recordDevices, setPageVisibility } from './device_recorders';
-import { emulateLux } from './light_sensor';
+import { emulateLux, luxDelivered, openHarness, recordDevices, setPageVisibility, settle } from './support';
 
 test.beforeEach(async ({ page }) => {
   await recordDevices(page);
@@ -30,7 +29,7 @@ test.describe('light sensor', () => {
       type: 'ambient-light',
       reading: { single: { value: 4000 } },
     });
-    await page.waitForTimeout(500);
+    await luxDelivered(page, 4000);
     expect(await handle.evaluate((h) => h.readings.length)).toBe(count);
   });
 
@@ -85,7 +84,7 @@ test('keep-screen-on takes a wake lock, takes it again when the page shows, and 
   expect(await held()).toEqual(['released', 'released']);
   await setPageVisibility(page, false);
   await setPageVisibility(page, true);
-  await page.waitForTimeout(100);
+  await settle(page);
   expect(await held()).toEqual(['released', 'released']);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { grantCameraZoom, openHarness, recordDevices } from './device_recorders';
+import { grantCameraZoom, openHarness, recordDevices } from './support';
 
 test.beforeEach(async ({ page, context, baseURL }) => {
   await context.grantPermissions(['camera']);

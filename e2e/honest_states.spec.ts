@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { installFakeCamera } from './camera_device';
-import { emulateLux, measureButton, shownPairRows } from './light_sensor';
+import { installFakeCamera, measureButton, openWithLightSensor, shownPairRows } from './support';
 
 // What the metering screen says when it has no pair to show, and why.
 
@@ -34,9 +33,7 @@ test.describe('a reading out of range', () => {
     test(`of ${lux} lux says it is ${text.split(' ')[1]}, not that the settings offer no pair`, async ({
       page,
     }) => {
-      await emulateLux(page, lux);
-      await page.goto('/');
-      await page.getByRole('button', { name: 'Use light sensor' }).click();
+      await openWithLightSensor(page, lux);
       await expect(page.getByText(invitation)).toBeVisible();
       await measureButton(page).click();
       await expect(page.getByText(text)).toBeVisible();

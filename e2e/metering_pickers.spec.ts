@@ -1,6 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { installFakeCamera } from './camera_device';
-import { grantCameraZoom } from './device_recorders';
+import { animationsFinished, grantCameraZoom, installFakeCamera } from './support';
 
 // The metering views on their demonstration page (a page of the browser tests' build only), with sample
 // readings: Zorki profile, ISO 400, no ND, EV₁₀₀ 11.3 on the third-stop grid.
@@ -39,12 +38,6 @@ async function dialogAt(page: Page, time: number): Promise<BoxState> {
     };
   }, time);
 }
-
-/** Waits until every running animation of the page has finished. */
-const animationsFinished = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished)).then(() => undefined),
-  );
 
 const resumeAnimations = (page: Page) =>
   page.evaluate(() => {

@@ -1,29 +1,23 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { defaultEquipmentProfile } from '../src/resources/equipment_profile';
 import { buildExposureValues } from '../src/resources/exposure_calculation';
 import { ExposurePair } from '../src/resources/exposure_pair';
 import { type Film, FilmStub } from '../src/resources/films/film';
 import { StopType } from '../src/resources/photography_values/stop_type';
 import { sampleFilm, sampleProfile } from './harness/sample_data';
-import { emulateLux, ev100Of, measureButton, shownPairRows } from './light_sensor';
+import {
+  emulateLux,
+  ev100Of,
+  firstPair,
+  firstPairAt,
+  luxDelivered,
+  measureButton,
+  openWithLightSensor,
+  routeName,
+  shownPairs,
+} from './support';
 
 // The app's own metering screen with the light sensor emulated through the browser's sensor override.
-
-const firstPair = (page: Page) => shownPairRows(page).first();
-/** The first pair the model computes for an EV, on the default third-stop grid without a profile. */
-const firstPairAt = (ev: number) =>
-  buildExposureValues(StopType.third, defaultEquipmentProfile, ev)[0]!.toString();
-/** The pairs the list shows, as their accessible names, fastest first. */
-const shownPairs = (page: Page) =>
-  shownPairRows(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-
-async function openWithLightSensor(page: Page, lux: number): Promise<CDPSession> {
-  const session = await emulateLux(page, lux);
-  await page.goto('/');
-  await page.getByLabel('Use light sensor').click();
-  await expect(page.getByLabel('Use camera')).toBeVisible();
-  return session;
-}
 
 test.describe('metering with the light sensor', () => {
   test('meters continuously after a tap, follows the light, and stops on the second tap', async ({
@@ -43,7 +37,7 @@ test.describe('metering with the light sensor', () => {
     await measureButton(page).click();
     await expect(page.locator('[data-progress="1"]')).toHaveCount(1);
     await emulateLux(page, 16000, session);
-    await page.waitForTimeout(500);
+    await luxDelivered(page, 16000);
     await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${ev100Of(4000).toFixed(1)} EV`);
   });
 
@@ -154,12 +148,12 @@ test.describe('metering with the light sensor', () => {
     await measureButton(page).click();
     await expect(page.locator('[data-progress="indeterminate"]')).toHaveCount(1);
     await page.getByLabel('Open settings').click();
-    await expect.poll(() => page.evaluate(() => history.state?.quorvel?.name)).toBe('settingsScreen');
+    await expect.poll(() => routeName(page)).toBe('settingsScreen');
     await page.goBack();
     await expect(measureButton(page)).toBeVisible();
     await expect(page.locator('[data-progress="1"]')).toHaveCount(1);
     await emulateLux(page, 8000, session);
-    await page.waitForTimeout(500);
+    await luxDelivered(page, 8000);
     await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${ev100Of(1000).toFixed(1)} EV`);
   });
 
@@ -169,7 +163,7 @@ test.describe('metering with the light sensor', () => {
     await measureButton(page).click();
     const pair = await firstPair(page).getAttribute('aria-label');
     await firstPair(page).click();
-    await expect.poll(() => page.evaluate(() => history.state?.quorvel?.name)).toBe('timerScreen');
+    await expect.poll(() => routeName(page)).toBe('timerScreen');
     expect(pair).toBe(firstPairAt(ev100Of(1000)));
     await page.goBack();
     await expect(firstPair(page)).toHaveAccessibleName(pair!);

@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { emulateLux, measureButton, shownPairRows } from './light_sensor';
+import { measureButton, openWithLightSensor, shownPairRows } from './support';
 
 // Every pushed route is a history entry: the browser's back and forward move through them.
 test('back and forward move between the metering screen and a route pushed from it', async ({ page }) => {
-  await emulateLux(page, 2500);
-  await page.goto('/');
-  await page.getByLabel('Use light sensor').click();
+  await openWithLightSensor(page, 2500);
   const measure = measureButton(page);
   await measure.click();
   await expect(measure).toHaveAccessibleName('Measure, 10.0 EV');

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import packageJson from '../package.json' with { type: 'json' };
+import { settle } from './support';
 
 // The release notes of the production build, from a fresh installation on.
 test.use({ storageState: { cookies: [], origins: [] } });
@@ -17,7 +18,7 @@ const stored = (page: Page) => page.evaluate(() => localStorage.getItem('quorvel
 /** The metering screen is up and the decision has been made (it needs only the version, read at once). */
 async function meteringShown(page: Page) {
   await expect(page.getByRole('button', { name: /^ISO/ })).toBeVisible();
-  await page.waitForTimeout(300);
+  await settle(page);
 }
 
 test('the notes appear on the first start, not on the second, and again once the stored version differs', async ({

@@ -1,15 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { defaultEquipmentProfile } from '../src/resources/equipment_profile';
-import { buildExposureValues } from '../src/resources/exposure_calculation';
 import { StopType } from '../src/resources/photography_values/stop_type';
-import { emulateLux, ev100Of, measureButton, shownPairRows } from './light_sensor';
+import { ev100Of, firstPair, firstPairAt, measureButton, openWithLightSensor, routeName } from './support';
 
 // The settings screen of the production build, reached from the metering screen with an emulated light sensor.
 
-const firstPair = (page: Page) => shownPairRows(page).first();
-const firstPairAt = (stopType: StopType, ev: number) =>
-  buildExposureValues(stopType, defaultEquipmentProfile, ev)[0]!.toString();
-const routeName = (page: Page) => page.evaluate(() => history.state?.quorvel?.name);
 const surfaceColor = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--md-sys-color-surface'));
 
@@ -31,13 +25,11 @@ async function pick(page: Page, tile: string, choice: string) {
 test('the stop grid and the theme chosen in the settings reach the metering screen; the volume keys are the system’s meanwhile', async ({
   page,
 }) => {
-  await emulateLux(page, 1000);
-  await page.goto('/');
-  await page.getByLabel('Use light sensor').click();
+  await openWithLightSensor(page, 1000);
   await measureButton(page).click();
   await measureButton(page).click();
   const ev100 = ev100Of(1000);
-  await expect(firstPair(page)).toHaveAccessibleName(firstPairAt(StopType.third, ev100));
+  await expect(firstPair(page)).toHaveAccessibleName(firstPairAt(ev100, StopType.third));
   await expect.poll(() => volumeKeyIsTaken(page)).toBe(true);
   const lightSurface = await surfaceColor(page);
 
@@ -54,7 +46,7 @@ test('the stop grid and the theme chosen in the settings reach the metering scre
 
   await page.goBack();
   await expect.poll(() => routeName(page)).toBe('meteringScreen');
-  await expect(firstPair(page)).toHaveAccessibleName(firstPairAt(StopType.full, ev100));
+  await expect(firstPair(page)).toHaveAccessibleName(firstPairAt(ev100, StopType.full));
   await expect.poll(() => volumeKeyIsTaken(page)).toBe(true);
   expect(await surfaceColor(page)).not.toBe(lightSurface);
 });

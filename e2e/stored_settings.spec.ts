@@ -2,13 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 import { defaultEquipmentProfile } from '../src/resources/equipment_profile';
 import { buildExposureValues } from '../src/resources/exposure_calculation';
 import { StopType } from '../src/resources/photography_values/stop_type';
-import { emulateLux, ev100Of, measureButton, shownPairRows } from './light_sensor';
+import { ev100Of, measureButton, openWithLightSensor, settingsTile, shownPairRows } from './support';
 
 // Settings as the browser holds them: storage that anyone can edit, and storage that is full.
 
 const notSaved =
   "The change could not be saved: this browser's storage for Quorvel is full. It has been undone.";
-const tile = (page: Page, title: string) => page.locator('md-list-item').filter({ hasText: title }).first();
 
 /** Fills the origin's localStorage with a key of another app until the browser refuses more. */
 const fillLocalStorage = (page: Page) =>
@@ -31,9 +30,7 @@ test('a stored calibration far beyond the sliders reads as none: readings and pa
     localStorage.setItem('quorvel.lightSensorEvCalibration', '["double",1e308]');
     localStorage.setItem('quorvel.cameraEvCalibration', '["double",-5]');
   });
-  await emulateLux(page, 1000);
-  await page.goto('/');
-  await page.getByLabel('Use light sensor').click();
+  await openWithLightSensor(page, 1000);
   await measureButton(page).click();
   const ev100 = ev100Of(1000);
   await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${ev100.toFixed(1)} EV`);
@@ -43,7 +40,7 @@ test('a stored calibration far beyond the sliders reads as none: readings and pa
   await expect(page.getByText(/Infinity|NaN/)).toHaveCount(0);
 
   await page.getByLabel('Open settings').click();
-  await tile(page, 'Calibration').click();
+  await settingsTile(page, 'Calibration').click();
   await expect(page.getByRole('heading', { name: 'Calibration' })).toBeVisible();
   for (const source of ['Camera', 'Light sensor']) {
     await expect(page.getByRole('slider', { name: source })).toHaveAttribute('aria-valuetext', '0.0 EV');
@@ -66,20 +63,20 @@ test('with localStorage full, changes that were not kept say so once and stay un
   await expect(page.getByRole('button', { name: 'ND None' })).toBeVisible();
 
   await page.getByLabel('Open settings').click();
-  const haptics = tile(page, 'Haptics').locator('md-switch');
+  const haptics = settingsTile(page, 'Haptics').locator('md-switch');
   await expect(haptics).toHaveJSProperty('selected', true);
   await haptics.click();
   await expect(haptics).toHaveJSProperty('selected', true);
-  await tile(page, 'Theme').click();
+  await settingsTile(page, 'Theme').click();
   await page.getByRole('radio', { name: 'Dark' }).click();
   await page.getByRole('button', { name: 'Select' }).click();
-  await expect(tile(page, 'Theme')).toContainText('Light');
+  await expect(settingsTile(page, 'Theme')).toContainText('Light');
   // One notice for all three refusals.
   await expect(page.getByRole('status').filter({ hasText: notSaved })).toHaveCount(1);
 
   await page.reload();
-  await expect(tile(page, 'Haptics').locator('md-switch')).toHaveJSProperty('selected', true);
-  await expect(tile(page, 'Theme')).toContainText('Light');
+  await expect(settingsTile(page, 'Haptics').locator('md-switch')).toHaveJSProperty('selected', true);
+  await expect(settingsTile(page, 'Theme')).toContainText('Light');
   await page.goBack();
   await expect(page.getByRole('button', { name: 'ND None' })).toBeVisible();
 });

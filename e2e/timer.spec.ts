@@ -4,8 +4,14 @@ import { buildExposureValues } from '../src/resources/exposure_calculation';
 import { StopType } from '../src/resources/photography_values/stop_type';
 import { timeLeftText } from '../src/screens/timer/components/timer_text/time_left_text';
 import { exposureDurationMs } from '../src/screens/timer/exposure_duration';
-import { recordDevices, setPageVisibility } from './device_recorders';
-import { emulateLux, ev100Of, measureButton } from './light_sensor';
+import {
+  ev100Of,
+  measureButton,
+  openWithLightSensor,
+  recordDevices,
+  setPageVisibility,
+  settle,
+} from './support';
 
 declare global {
   interface Window {
@@ -35,12 +41,10 @@ test('a pair tapped on the metering screen opens the timer, which runs the expos
 }) => {
   await recordDevices(page);
   // 50 lux is EV 4.3 at ISO 100: on the default third-stop grid one pair takes between 1 and 2 s.
-  await emulateLux(page, 50);
   const pair = buildExposureValues(StopType.third, defaultEquipmentProfile, ev100Of(50)).find(
     ({ shutterSpeed }) => !shutterSpeed.isFraction && shutterSpeed.value > 1 && shutterSpeed.value < 2,
   )!;
-  await page.goto('/');
-  await page.getByLabel('Use light sensor').click();
+  await openWithLightSensor(page, 50);
   const measure = measureButton(page);
   await measure.click();
   const pairButton = page.getByRole('button', { name: pair.toString(), exact: true });
@@ -59,7 +63,7 @@ test('a pair tapped on the metering screen opens the timer, which runs the expos
   // The autostart: running at once.
   await expect(timer).not.toHaveText(fullTime.main + fullTime.milliseconds);
   await expect(timer).toHaveText('00:00000');
-  await page.waitForTimeout(300);
+  await settle(page);
   // The start's quick vibration, then the end's long one, once.
   expect((await vibrations(page)).slice(meteringVibrations)).toEqual([25, 500]);
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
@@ -100,7 +104,7 @@ test('a hidden page counts on and vibrates at the end once', async ({ page }) =>
   await expect.poll(() => vibrations(page), { timeout: 4000 }).toEqual([25, 500]);
   await setPageVisibility(page, true);
   await expect(page.getByRole('timer')).toHaveText('00:00000');
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await vibrations(page)).toEqual([25, 500]);
   expect(await wakeLocks(page)).toEqual([true]);
 });
@@ -115,6 +119,7 @@ test('stop and start go on from the time left, reset gives the full time back wi
   await expect(timer).not.toHaveText('00:30000');
   await page.getByRole('button', { name: 'Stop' }).click();
   const held = await timer.textContent();
+  // What is tested is that time passes without the stopped timer moving.
   await page.waitForTimeout(500);
   await expect(timer).toHaveText(held!);
   expect(await wakeLocks(page)).toEqual([true]);
@@ -151,7 +156,7 @@ test('where the device cannot vibrate the end is a short tone and the screen say
   await expect(page.getByRole('timer')).toHaveText('00:00000');
   await expect(page.getByRole('status')).toHaveText('Finished');
   await expect.poll(tones).toEqual([880]);
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await tones()).toEqual([880]);
 
   await page.getByRole('button', { name: 'Reset' }).click();

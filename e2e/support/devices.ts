@@ -60,16 +60,3 @@ export async function openHarness(page: Page): Promise<void> {
   await page.goto('/e2e/harness/device.html');
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
 }
-
-/** Lets the camera offer zoom: grants pan-tilt-zoom to the page's origin before it opens the camera. */
-export async function grantCameraZoom(page: Page, origin: string): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  const { targetInfo } = await session.send('Target.getTargetInfo');
-  const browserSession = await page.context().browser()!.newBrowserCDPSession();
-  await browserSession.send('Browser.setPermission', {
-    permission: { name: 'camera', panTiltZoom: true },
-    setting: 'granted',
-    origin,
-    browserContextId: targetInfo.browserContextId,
-  });
-}

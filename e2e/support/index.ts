@@ -1,0 +1,6 @@
+// What the browser tests share: locators, the emulated devices and what they were asked, and waiting.
+export * from './camera';
+export * from './devices';
+export * from './light_sensor';
+export * from './locators';
+export * from './settle';

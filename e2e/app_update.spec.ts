@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { releaseNotesSeenState } from '../scripts/release-notes-seen.mjs';
-import { setPageVisibility } from './device_recorders';
 import { serveBuildCopy } from './static_build_server';
+import { setPageVisibility } from './support';
 
 declare global {
   interface Window {

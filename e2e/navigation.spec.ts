@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { measureButton, openWithLightSensor, shownPairRows } from './support';
+import { measureButton, openWithLightSensor, settingsTile, shownPairRows } from './support';
 
 // Every pushed route is a history entry: the browser's back and forward move through them.
 test('back and forward move between the metering screen and a route pushed from it', async ({ page }) => {
@@ -22,14 +22,12 @@ test('back and forward move between the metering screen and a route pushed from 
 
 // Escape closes a screen as it closes a dialog; a dialog open over the screen takes the first press.
 test('Escape closes the settings and the timer screens, and a dialog over them first', async ({ page }) => {
-  await emulateLux(page, 2500);
-  await page.goto('/');
-  await page.getByLabel('Use light sensor').click();
+  await openWithLightSensor(page, 2500);
   const measure = measureButton(page);
 
   await page.getByLabel('Open settings').click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-  await page.locator('md-list-item').filter({ hasText: 'Fractional stops' }).first().click();
+  await settingsTile(page, 'Fractional stops').click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -119,3 +119,26 @@ test('the system’s dark mode is followed live, the system bars take the surfac
     })
     .toBe(true);
 });
+
+test('the first frame is in the stored language and colour, whose texts and maths load with the start', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('quorvel.locale', JSON.stringify(['string', 'SupportedLocale.ru']));
+    localStorage.setItem('quorvel.primaryColor', JSON.stringify(['int', 0xff009688]));
+    new MutationObserver((_, observer) => {
+      if (document.readyState !== 'loading' && !document.getElementById('launch-screen')) {
+        window.launchScreenRemovedOver = `${document.querySelector('.route')?.textContent ?? ''} ${getComputedStyle(
+          document.documentElement,
+        ).getPropertyValue('--md-sys-color-primary')}`;
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  const firstFrame = await page.evaluate(() => window.launchScreenRemovedOver);
+  expect(firstFrame).toContain('Плёнка');
+  // The default colour's primary is #36618e; the teal source colour gives a teal one.
+  expect(firstFrame).toMatch(/rgb\(0, 106, 96\)$/);
+});

@@ -2,6 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Application } from './application';
 import type { QuorvelAnalytics } from './data/analytics/quorvel_analytics';
 import { LightSensorService } from './data/light_sensor_service';
+import { UserPreferencesService } from './data/user_preferences_service';
+import { loadCatalogues, needsCatalogues } from './generated/intl/messages_all';
+import { intlName } from './generated/intl/supported_locale';
 import { createServices, type Services } from './interactors/service_graph';
 import type { StackNavigator } from './navigation/stack_navigator';
 import type { DevicePlatform } from './platform/device_platform';
@@ -12,6 +15,7 @@ import { EquipmentProfilesProvider } from './providers/equipment_profiles_provid
 import { FilmsProvider } from './providers/films_provider';
 import { ServicesProvider } from './providers/services_provider';
 import { UserPreferencesProvider } from './providers/user_preferences_provider';
+import { loadColorSchemeGenerator, needsColorSchemeGenerator } from './res/theme/color_scheme_source';
 import { AppNoticesProvider } from './screens/shared/app_notices';
 import { AppUpdateNotice } from './screens/shared/app_update_notice';
 import { StorageNotices } from './screens/shared/storage_notices';
@@ -186,8 +190,13 @@ async function initialize(
   storage: StartUpStorage,
 ): Promise<Services> {
   const lightSensorService = new LightSensorService(platform.channels);
-  const [preferencesStore, hasLightSensor] = await Promise.all([
+  const [preferencesStore, , hasLightSensor] = await Promise.all([
     openPreferencesStore(),
+    // The first frame is drawn in the stored colour and language: the colour maths and the translations,
+    // when they are needed, load alongside the databases.
+    openPreferencesStore().then((store) =>
+      loadWhatTheFirstFrameNeeds(new UserPreferencesService(store), analytics),
+    ),
     lightSensorService.hasSensor().catch(() => false),
     storage.profiles.init(),
     storage.films.init(),
@@ -213,4 +222,24 @@ function StartUpFailure({ error }: { error: unknown }) {
       {error instanceof Error ? error.message : String(error)}
     </div>
   );
+}
+
+/** The colour maths and the translations, each when the stored settings need it; a failure is reported. */
+async function loadWhatTheFirstFrameNeeds(
+  settings: UserPreferencesService,
+  analytics: QuorvelAnalytics,
+): Promise<void> {
+  // The app still starts, in the default colours or in English.
+  const loadOrReport = (load: () => Promise<void>, reason: string) =>
+    load().catch((error: unknown) =>
+      analytics.logCrash(error, error instanceof Error ? error.stack : undefined, { reason }),
+    );
+  await Promise.all([
+    needsColorSchemeGenerator(settings.primaryColor)
+      ? loadOrReport(loadColorSchemeGenerator, 'Loading the colour scheme maths')
+      : undefined,
+    needsCatalogues(intlName(settings.locale))
+      ? loadOrReport(loadCatalogues, 'Loading the translations')
+      : undefined,
+  ]);
 }

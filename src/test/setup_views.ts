@@ -1,5 +1,14 @@
 import './element_internals_stub';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { installCatalogues } from '../generated/intl/messages_all';
+import { translatedCatalogues } from '../generated/intl/translated_catalogues';
+import { generateColorScheme } from '../res/theme/color_scheme_generator';
+import { installColorSchemeGenerator } from '../res/theme/color_scheme_source';
+
+// The app loads the colour maths and the translations when they are first needed; views tests pick colours
+// and languages at will.
+installColorSchemeGenerator(generateColorScheme);
+installCatalogues(translatedCatalogues);
 
 afterEach(() => cleanup());

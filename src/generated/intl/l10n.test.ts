@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationDelegate } from './app_localization_delegate';
 import { S } from './l10n';
-import { currentLocaleName } from './messages_all';
+import { currentLocaleName, installCatalogues } from './messages_all';
 import { SupportedLocale, supportedLocaleFromIntlName, supportedLocaleValues } from './supported_locale';
+import { translatedCatalogues } from './translated_catalogues';
+
+installCatalogues(translatedCatalogues);
 
 afterEach(() => {
   S.of(SupportedLocale.en);

@@ -1,5 +1,12 @@
 import { type AppLocale, appLocaleOf, localeNameOf } from './app_locale';
-import { currentLocaleName, initializeMessages, lookupMessage, setCurrentLocaleName } from './messages_all';
+import {
+  currentLocaleName,
+  initializeMessages,
+  loadCatalogues,
+  lookupMessage,
+  needsCatalogues,
+  setCurrentLocaleName,
+} from './messages_all';
 import type { Messages } from './messages_en';
 import type { SupportedLocale } from './supported_locale';
 
@@ -25,10 +32,11 @@ function accessorFor(localeName: string): S {
  * catalogue, so one obtained before a language change shows the new language.
  */
 export class S implements Messages {
-  /** Makes the locale's catalogue current. The catalogues are compiled in, so this settles at once. */
-  static load(locale: AppLocale): Promise<S> {
+  /** Makes the locale's catalogue current, loading the translations first when they are not yet here. */
+  static async load(locale: AppLocale): Promise<S> {
+    if (needsCatalogues(localeNameOf(locale))) await loadCatalogues();
     loadLocale(locale);
-    return Promise.resolve(new S());
+    return new S();
   }
 
   /**

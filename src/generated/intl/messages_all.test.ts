@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { type Catalogue, catalogues } from './messages_all';
+import { type Catalogue, catalogues, installCatalogues } from './messages_all';
 import { type MessageKey, messagesEn } from './messages_en';
+import { translatedCatalogues } from './translated_catalogues';
+
+installCatalogues(translatedCatalogues);
 
 const englishKeys = Object.keys(messagesEn) as MessageKey[];
 

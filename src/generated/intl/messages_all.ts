@@ -1,20 +1,17 @@
 import { type MessageKey, type Messages, messagesEn } from './messages_en';
-import { messagesFr } from './messages_fr';
-import { messagesRu } from './messages_ru';
-import { messagesZh } from './messages_zh';
 
 /** A language's messages; a key it lacks shows the English text. */
 export type Catalogue = Readonly<Partial<Messages>>;
 
 const english: Messages = messagesEn;
 
-/** The catalogues by language name. */
-export const catalogues: ReadonlyMap<string, Catalogue> = new Map<string, Catalogue>([
-  ['en', messagesEn],
-  ['fr', messagesFr],
-  ['ru', messagesRu],
-  ['zh', messagesZh],
-]);
+const installed = new Map<string, Catalogue>([['en', messagesEn]]);
+
+/**
+ * The catalogues by language name. English is compiled in; the others come with `installCatalogues`: start-up
+ * loads them before the first frame when another language is chosen, and the settings screen brings them.
+ */
+export const catalogues: ReadonlyMap<string, Catalogue> = installed;
 
 // One locale is current for the whole application; lookups go through the catalogue registered for it.
 const registered = new Map<string, Catalogue>([['en', messagesEn]]);
@@ -30,6 +27,22 @@ export function initializeMessages(localeName: string): boolean {
   if (catalogue === undefined) return false;
   registered.set(localeName, catalogue);
   return true;
+}
+
+export function installCatalogues(more: Iterable<readonly [string, Catalogue]>): void {
+  for (const [name, catalogue] of more) installed.set(name, catalogue);
+  // A language made current before its catalogue came reads it from now on.
+  if (!registered.has(currentLocale)) initializeMessages(currentLocale);
+}
+
+/** Whether the language of `localeName` needs catalogues that are not installed yet. */
+export function needsCatalogues(localeName: string): boolean {
+  return !catalogues.has(localeName) && !catalogues.has(localeName.split('_')[0] ?? localeName);
+}
+
+export async function loadCatalogues(): Promise<void> {
+  const { translatedCatalogues } = await import('./translated_catalogues');
+  installCatalogues(translatedCatalogues);
 }
 
 /** Makes a locale name current; a name without a registered catalogue reads every message in English. */

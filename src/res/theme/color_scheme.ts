@@ -1,4 +1,3 @@
-import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import type { Brightness } from './brightness';
 
 /** The colour roles of the scheme, in the order they are listed for the app. */
@@ -65,15 +64,3 @@ export type ColorRole = (typeof colorSchemeRoles)[number] | (typeof componentCol
 
 /** A Material 3 colour scheme; every colour is a 32-bit ARGB number. */
 export type ColorScheme = { readonly brightness: Brightness } & { readonly [role in ColorRole]: number };
-
-const dynamicColors = new MaterialDynamicColors();
-
-/** The tonal-spot scheme with `sourceArgb` as its source colour, dark when `brightness` is dark. */
-export function colorSchemeFromColor(sourceArgb: number, brightness: Brightness): ColorScheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(sourceArgb >>> 0), brightness === 'dark', 0);
-  const roles = {} as Record<ColorRole, number>;
-  for (const role of [...colorSchemeRoles, ...componentColorRoles]) {
-    roles[role] = dynamicColors[role]().getArgb(scheme);
-  }
-  return { brightness, ...roles };
-}

@@ -1,9 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { colorSchemeRoles } from './color_scheme';
+import { generateColorScheme } from './color_scheme_generator';
+import {
+  colorSchemeFromColor,
+  installColorSchemeGenerator,
+  needsColorSchemeGenerator,
+} from './color_scheme_source';
+import { defaultPrimaryColorSchemes } from './default_color_schemes';
 import { applySurfaceTint, surfaceTintOpacityForElevation } from './elevated_surface_theme';
 import { colorVariable, cssColor, themeFrom } from './theme';
 
 const seed = 0xff2196f3;
+
+describe('the colour schemes', () => {
+  it.each(['light', 'dark'] as const)(
+    'of the default colour are those the generator makes (%s)',
+    (brightness) => {
+      expect(defaultPrimaryColorSchemes[brightness]).toEqual(generateColorScheme(seed, brightness));
+    },
+  );
+
+  it('of another colour need the generator, and come from it once it is installed', () => {
+    const teal = 0xff009688;
+    expect(needsColorSchemeGenerator(seed)).toBe(false);
+    expect(needsColorSchemeGenerator(teal)).toBe(true);
+    installColorSchemeGenerator(generateColorScheme);
+    expect(needsColorSchemeGenerator(teal)).toBe(false);
+    expect(colorSchemeFromColor(teal, 'dark')).toEqual(generateColorScheme(teal, 'dark'));
+  });
+});
 
 describe('themeFrom', () => {
   it.each([

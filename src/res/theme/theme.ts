@@ -1,5 +1,6 @@
 import type { Brightness } from './brightness';
-import { type ColorRole, type ColorScheme, colorSchemeFromColor } from './color_scheme';
+import type { ColorRole, ColorScheme } from './color_scheme';
+import { colorSchemeFromColor } from './color_scheme_source';
 import { ElevatedSurfaceTheme, surfaceAtElevation } from './elevated_surface_theme';
 import { fontFamily, type TypographyRole, typography } from './typography';
 

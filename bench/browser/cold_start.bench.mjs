@@ -8,9 +8,13 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function measure(browser, url, script) {
+async function measure(browser, url, script, slowdown) {
   const context = await browser.newContext();
   const page = await context.newPage();
+  if (slowdown > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   await page.addInitScript(script);
   await page.goto(url);
   const ms = await page.waitForFunction(() => window.startUpDoneAt, undefined, { timeout: 20_000 });
@@ -38,15 +42,24 @@ const blankDone = () => {
 };
 
 export async function run({ browser, baseURL, report }) {
-  const app = [];
-  const blank = [];
-  for (let i = 0; i < runs; i++) {
-    blank.push(await measure(browser, `${baseURL}/bench/blank/blank.html`, blankDone));
-    app.push(await measure(browser, `${baseURL}/`, appDone));
+  // Unthrottled, and at Chromium's 4× CPU slowdown, DevTools' stand-in for a mid-range phone.
+  for (const slowdown of [1, 4]) {
+    const app = [];
+    const blank = [];
+    for (let i = 0; i < runs; i++) {
+      blank.push(await measure(browser, `${baseURL}/bench/blank/blank.html`, blankDone, slowdown));
+      app.push(await measure(browser, `${baseURL}/`, appDone, slowdown));
+    }
+    const appMedian = median(app);
+    const blankMedian = median(blank);
+    const at = slowdown > 1 ? `, ${slowdown}× CPU slowdown` : '';
+    report(`Quorvel, navigation to both lists delivered${at}`, appMedian, 'ms', `median of ${runs}`);
+    report(
+      `  floor: blank React page, navigation to first element${at}`,
+      blankMedian,
+      'ms',
+      `median of ${runs}`,
+    );
+    report(`  cold start ratio to the blank page${at}`, appMedian / blankMedian, '×', 'target ≤ 2×');
   }
-  const appMedian = median(app);
-  const blankMedian = median(blank);
-  report('blank React page, navigation to first element', blankMedian, 'ms', `median of ${runs}`);
-  report('Quorvel, navigation to both lists delivered', appMedian, 'ms', `median of ${runs}`);
-  report('cold start ratio to the blank page', appMedian / blankMedian, '×');
 }

@@ -36,22 +36,24 @@ export async function run({ browser, baseURL, report }) {
   await page.getByLabel('Use camera').waitFor();
   await session.send('Performance.enable');
   await page.waitForTimeout(500);
-  const idle = await feed(page, session, () => 1000);
-  await page.getByRole('button', { name: /^Metering/ }).click();
-  await page.getByRole('button', { name: /^Metering, / }).waitFor();
-
-  const floor = await feed(page, session, () => 1000);
-  // Chromium rounds readings to 50 lux and drops changes under 25: step by 400 so that each one counts.
-  const changing = await feed(page, session, (i) => 1400 + i * 400);
-  report('not metering, ring still, main thread per 100 ms', idle, 'ms', `${readings} intervals`);
-  report('metering, light unchanged (floor), main thread per 100 ms', floor, 'ms', `${readings} intervals`);
-  report('  of which the turning ring and the idle metering', floor - idle, 'ms');
-  report(
-    'metering, a new reading every 100 ms, main thread per reading',
-    changing,
-    'ms',
-    `${readings} readings`,
-  );
-  report('cost of one reading over the floor', changing - floor, 'ms');
+  for (const slowdown of [1, 4]) {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const at = slowdown > 1 ? `, ${slowdown}× CPU slowdown` : '';
+    const idle = await feed(page, session, () => 1000);
+    const measure = page.getByRole('button', { name: /^Metering/ });
+    await measure.click();
+    await page.getByRole('button', { name: /^Metering, / }).waitFor();
+    const floor = await feed(page, session, () => 1000);
+    // Chromium rounds readings to 50 lux and drops changes under 25: step by 400 so that each one counts.
+    const changing = await feed(page, session, (i) => 1400 + i * 400);
+    report(`metering, a new reading every 100 ms, per reading${at}`, changing, 'ms', `${readings} readings`);
+    report(`  floor: light unchanged, per 100 ms${at}`, floor, 'ms', `${readings} intervals`);
+    report(`  cost of one reading over the floor${at}`, changing - floor, 'ms', 'target ≤ +2 ms');
+    report(`  not metering, ring still, per 100 ms${at}`, idle, 'ms', `${readings} intervals`);
+    report(`  of which the turning ring and the idle metering${at}`, floor - idle, 'ms');
+    await page.reload();
+    await page.getByLabel('Use camera').waitFor();
+    await page.waitForTimeout(500);
+  }
   await context.close();
 }

@@ -54,14 +54,25 @@ export async function run({ browser, baseURL, report }) {
   await page.waitForSelector('.exposure-pairs-list-row');
   await page.evaluate(() => document.fonts.ready);
 
-  const floor = await timeUpdates(page, 'counter', readings);
-  const reading = await timeUpdates(page, 'reading', readings);
-  const floorMedian = percentile(floor, 50);
-  const readingMedian = percentile(reading, 50);
-  report('one text changed (floor), median', floorMedian, 'ms', `${readings} updates at 10/s`);
-  report('light-sensor reading to laid-out DOM, median', readingMedian, 'ms', `${readings} readings at 10/s`);
-  report('light-sensor reading to laid-out DOM, p95', percentile(reading, 95), 'ms');
-  report('reading ratio to the floor (median)', readingMedian / floorMedian, '×');
+  const session = await page.context().newCDPSession(page);
+  for (const slowdown of [1, 4]) {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const at = slowdown > 1 ? `, ${slowdown}× CPU slowdown` : '';
+    const floor = await timeUpdates(page, 'counter', readings);
+    const reading = await timeUpdates(page, 'reading', readings);
+    const floorMedian = percentile(floor, 50);
+    const readingMedian = percentile(reading, 50);
+    report(
+      `light-sensor reading to laid-out DOM, median${at}`,
+      readingMedian,
+      'ms',
+      `${readings} readings at 10/s`,
+    );
+    report(`  floor: one text changed, median${at}`, floorMedian, 'ms', `${readings} updates at 10/s`);
+    report(`  reading ratio to the floor (median)${at}`, readingMedian / floorMedian, '×', 'target ≤ 4×');
+    report(`  light-sensor reading to laid-out DOM, p95${at}`, percentile(reading, 95), 'ms');
+  }
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const idle = await frameIntervals(page, 'idle');
   const opening = await frameIntervals(page, 'open');

@@ -24,6 +24,10 @@ const contentSecurityPolicyInBuild: Plugin = {
   },
 };
 
+// A screen loaded when first opened is named after its screen (settings-….js, settings-….css), not after
+// its `flow` module.
+const screenOf = (path: string | null | undefined) => /src\/screens\/([^/]+)\/flow\.tsx$/.exec(path ?? '')?.[1];
+
 // Pages only the browser tests' and the benchmarks' builds have; the app's own build never has them.
 const extraPages: [string, string][] = [
   ...(process.env.QUORVEL_E2E_HARNESS
@@ -88,6 +92,8 @@ export default defineConfig({
         ? { input: Object.fromEntries([['main', 'index.html'], ...extraPages]) }
         : {}),
       output: {
+        chunkFileNames: (chunk) => `assets/${screenOf(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
+        assetFileNames: (asset) => `assets/${screenOf(asset.originalFileNames[0]) ?? '[name]'}-[hash][extname]`,
         // React is a third of the first load and changes with its version only: a chunk of its own keeps
         // every chunk under the size limit, and it stays cached across releases of the app.
         codeSplitting: {

@@ -26,7 +26,7 @@ function textsOf(catalogue: Catalogue): [MessageKey, string][] {
 }
 
 describe('the catalogues', () => {
-  it('has the 104 English keys of the interface, and the browser notice, the timer buttons and photo metering, storage and backup texts besides', () => {
+  it('has every English key of the interface, the browser notice, timer, photo, storage and backup texts among them', () => {
     expect(englishKeys).toHaveLength(140);
     expect(englishKeys).toEqual(
       expect.arrayContaining([

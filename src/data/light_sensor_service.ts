@@ -27,12 +27,12 @@ export class LightSensorService {
     }
   }
 
-  /** Readings in whole lux; the sensor runs while the stream is listened to. */
+  /** Readings in whole lux, as the channel delivers them; the sensor runs while the stream is listened to. */
   luxStream(): EventStream<number> {
     return this.streamChannel.receiveBroadcastStream().map((event) => {
       if (typeof event !== 'number')
         throw new TypeError(`A lux reading that is not a number: ${String(event)}`);
-      return Math.round(event);
+      return event;
     });
   }
 }

@@ -2,7 +2,7 @@ import { SupportedLocale, supportedLocaleValues } from '../generated/intl/suppor
 import type { PreferencesStore } from '../platform/preferences_store';
 import { IsoValue } from '../resources/photography_values/iso_value';
 import { NdValue } from '../resources/photography_values/nd_value';
-import { StopType } from '../resources/photography_values/stop_type';
+import { StopType, stopTypes } from '../resources/photography_values/stop_type';
 import {
   type CameraFeaturesConfig,
   CameraFeaturesConfigJson,
@@ -19,8 +19,6 @@ import {
 import { PreferenceKeys } from './models/preference_keys';
 import { ThemeType, themeTypeValues } from './models/theme_type';
 import { VolumeAction, volumeActionValues } from './models/volume_action';
-
-const stopTypeValues: readonly StopType[] = [StopType.full, StopType.half, StopType.third];
 
 export const defaultPrimaryColor = 0xff2196f3;
 
@@ -57,10 +55,10 @@ export class UserPreferencesService {
   }
 
   get stopType(): StopType {
-    return byIndex(stopTypeValues, this.store.getInt(keys.stopType)) ?? StopType.third;
+    return byIndex(stopTypes, this.store.getInt(keys.stopType)) ?? StopType.third;
   }
   set stopType(value: StopType) {
-    void this.store.setInt(keys.stopType, stopTypeValues.indexOf(value));
+    void this.store.setInt(keys.stopType, stopTypes.indexOf(value));
   }
 
   get showEv100(): boolean {

@@ -8,6 +8,9 @@ export enum StopType {
   third = 2,
 }
 
+/** Every grid, in the stored order. */
+export const stopTypes: readonly StopType[] = [StopType.full, StopType.half, StopType.third];
+
 /** Grid steps per stop: 1, 2 or 3. */
 export function stepsPerStop(stopType: StopType): number {
   return stopType + 1;

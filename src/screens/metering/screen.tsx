@@ -1,5 +1,6 @@
 import { type ComponentType, memo, useCallback, useMemo, useRef } from 'react';
 import { EvSourceType } from '../../data/models/ev_source_type';
+import type { MeteringScreenLayoutConfig } from '../../data/models/metering_screen_layout_config';
 import { MeteringScreenLayoutFeature } from '../../data/models/metering_screen_layout_feature';
 import { S } from '../../generated/intl/l10n';
 import { Routes } from '../../navigation/routes';
@@ -38,7 +39,6 @@ import {
 import { LightSensorContainerProvider } from './components/light_sensor_container/provider';
 import { exposurePairsPlaceholder } from './components/shared/exposure_pairs_list/exposure_pairs_placeholder';
 import { MessagesContext } from './components/shared/messages';
-import type { MeteringScreenLayout } from './components/shared/readings_container/readings_container';
 import { EquipmentProfileChangedEvent, IsoChangedEvent, MeasureEvent, NdChangedEvent } from './event';
 import { useMeteringPushNamed } from './metering_push_named';
 import { MeteringDataState, type MeteringState } from './state';
@@ -54,7 +54,7 @@ export interface MeteringScreenViewProps {
   stopType: StopType;
   evSourceType: EvSourceType;
   showEv100: boolean;
-  layout: MeteringScreenLayout;
+  layout: MeteringScreenLayoutConfig;
   profile: EquipmentProfile;
   profiles: readonly EquipmentProfile[];
   film: Film;

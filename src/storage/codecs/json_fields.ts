@@ -1,4 +1,4 @@
-import { StopType } from '../../resources/photography_values/stop_type';
+import { type StopType, stopTypes } from '../../resources/photography_values/stop_type';
 import { StoredDataError } from './stored_data_error';
 
 /** Checked reads of stored JSON and rows: each throws `StoredDataError` when the value is not of its kind. */
@@ -45,8 +45,6 @@ export function booleanField(members: Readonly<Record<string, unknown>>, name: s
   if (typeof value !== 'boolean') throw new StoredDataError(`${name} is not a boolean`);
   return value;
 }
-
-const stopTypes: readonly StopType[] = [StopType.full, StopType.half, StopType.third];
 
 /** A stop type stored by its index. */
 export function stopTypeField(members: Readonly<Record<string, unknown>>, name: string): StopType {

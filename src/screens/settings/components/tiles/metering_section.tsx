@@ -15,15 +15,13 @@ import {
   useUserPreferences,
 } from '../../../../providers/user_preferences_provider';
 import { FilmStub } from '../../../../resources/films/film';
-import { StopType } from '../../../../resources/photography_values/stop_type';
+import { StopType, stopTypes } from '../../../../resources/photography_values/stop_type';
 import { CalibrationDialogProvider } from '../calibration_dialog/calibration_dialog';
 import { DialogPicker } from '../dialogs/dialog_picker';
 import { DialogSwitch } from '../dialogs/dialog_switch';
 import { showSettingsDialog } from '../dialogs/show_settings_dialog';
 import { SettingsListTile, SettingsSwitchTile } from '../settings_list_tile';
 import { SettingsSection } from '../settings_section';
-
-const stopTypes: readonly StopType[] = [StopType.full, StopType.half, StopType.third];
 
 export function stopTypeLabel(stopType: StopType, messages: S): string {
   switch (stopType) {

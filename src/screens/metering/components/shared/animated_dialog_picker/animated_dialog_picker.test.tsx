@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IsoValue } from '../../../../../resources/photography_values/iso_value';
 import { reduceMotion } from '../../../../../test/reduce_motion';
 import { renderApp } from '../../../../../test/render_app';
-import { IsoValuePicker } from '../readings_container/iso_value_picker';
+import { isoReading, ReadingPicker } from '../readings_container/reading_picker';
 
 const iso = (value: number) => IsoValue.values.find((v) => v.rawValue === value)!;
 const values = [50, 100, 200, 400, 800, 1600, 3200].map(iso);
@@ -12,7 +12,9 @@ const values = [50, 100, 200, 400, 800, 1600, 3200].map(iso);
 async function setUp(selected = iso(400)) {
   const onChanged = vi.fn();
   const view = await renderApp({
-    firstScreen: () => <IsoValuePicker selectedValue={selected} values={values} onChanged={onChanged} />,
+    firstScreen: () => (
+      <ReadingPicker kind={isoReading} selectedValue={selected} values={values} onChanged={onChanged} />
+    ),
   });
   const user = userEvent.setup();
   const readingBox = screen.getByRole('button', { name: /ISO/ });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { MeteringScreenLayoutConfig } from '../../../../../data/models/metering_screen_layout_config';
 import { S } from '../../../../../generated/intl/l10n';
 import { SupportedLocale } from '../../../../../generated/intl/supported_locale';
 import { defaultEquipmentProfile, EquipmentProfile } from '../../../../../resources/equipment_profile';
@@ -11,12 +12,16 @@ import { NdValue } from '../../../../../resources/photography_values/nd_value';
 import { StopType } from '../../../../../resources/photography_values/stop_type';
 import { renderApp } from '../../../../../test/render_app';
 import { MessagesContext } from '../messages';
-import { type MeteringScreenLayout, ReadingsContainer } from './readings_container';
+import { ReadingsContainer } from './readings_container';
 
 const iso = (value: number) => IsoValue.values.find((v) => v.rawValue === value)!;
 const nd = (factor: number) => NdValue.values.find((v) => v.rawValue === factor)!;
 const hp5 = new FilmExponential('hp5', 'HP5+', 400, 1.31);
-const allOn: MeteringScreenLayout = { equipmentProfiles: true, extremeExposurePairs: true, filmPicker: true };
+const allOn: MeteringScreenLayoutConfig = {
+  equipmentProfiles: true,
+  extremeExposurePairs: true,
+  filmPicker: true,
+};
 const noop = () => undefined;
 
 async function renderReadings({

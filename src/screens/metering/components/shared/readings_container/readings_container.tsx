@@ -1,22 +1,15 @@
 import { memo } from 'react';
+import type { MeteringScreenLayoutConfig } from '../../../../../data/models/metering_screen_layout_config';
 import type { EquipmentProfile } from '../../../../../resources/equipment_profile';
 import type { ExposurePair } from '../../../../../resources/exposure_pair';
 import type { Film } from '../../../../../resources/films/film';
+import { filmLabelKey } from '../../../../../resources/films/film_label';
 import type { IsoValue } from '../../../../../resources/photography_values/iso_value';
 import type { NdValue } from '../../../../../resources/photography_values/nd_value';
-import { EquipmentProfilePicker } from './equipment_profile_picker';
+import { useMessages } from '../messages';
 import { ExtremeExposurePairsContainer } from './extreme_exposure_pairs_container';
-import { FilmPicker } from './film_picker';
-import { IsoValuePicker } from './iso_value_picker';
-import { NdValuePicker } from './nd_value_picker';
+import { filmReading, isoReading, ndReading, profileReading, ReadingPicker } from './reading_picker';
 import './readings.css';
-
-/** Which optional readings the metering screen shows. */
-export interface MeteringScreenLayout {
-  readonly equipmentProfiles: boolean;
-  readonly extremeExposurePairs: boolean;
-  readonly filmPicker: boolean;
-}
 
 export interface ReadingsContainerProps {
   fastest: ExposurePair | undefined;
@@ -25,7 +18,7 @@ export interface ReadingsContainerProps {
   nd: NdValue;
   onIsoChanged: (value: IsoValue) => void;
   onNdChanged: (value: NdValue) => void;
-  layout: MeteringScreenLayout;
+  layout: MeteringScreenLayoutConfig;
   profile: EquipmentProfile;
   profiles: readonly EquipmentProfile[];
   onProfileChanged: (profile: EquipmentProfile) => void;
@@ -50,20 +43,43 @@ export const ReadingsContainer = memo(function ReadingsContainer({
   films,
   onFilmChanged,
 }: ReadingsContainerProps) {
+  const s = useMessages();
   return (
     <div className="readings-container">
       {layout.equipmentProfiles ? (
-        <EquipmentProfilePicker selectedValue={profile} values={profiles} onChanged={onProfileChanged} />
+        <ReadingPicker
+          kind={profileReading}
+          selectedValue={profile}
+          values={profiles}
+          onChanged={onProfileChanged}
+        />
       ) : null}
       {layout.extremeExposurePairs ? (
         <ExtremeExposurePairsContainer fastest={fastest} slowest={slowest} film={film} />
       ) : null}
       {layout.filmPicker ? (
-        <FilmPicker selectedValue={film} values={films} iso={iso} onChanged={onFilmChanged} />
+        <ReadingPicker
+          kind={filmReading}
+          selectedValue={film}
+          values={films}
+          // A film shot at another speed than its own is pushed or pulled.
+          label={s[filmLabelKey(film, iso)]}
+          onChanged={onFilmChanged}
+        />
       ) : null}
       <div className="readings-container-row">
-        <IsoValuePicker selectedValue={iso} values={profile.isoValues} onChanged={onIsoChanged} />
-        <NdValuePicker selectedValue={nd} values={profile.ndValues} onChanged={onNdChanged} />
+        <ReadingPicker
+          kind={isoReading}
+          selectedValue={iso}
+          values={profile.isoValues}
+          onChanged={onIsoChanged}
+        />
+        <ReadingPicker
+          kind={ndReading}
+          selectedValue={nd}
+          values={profile.ndValues}
+          onChanged={onNdChanged}
+        />
       </div>
     </div>
   );

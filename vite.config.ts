@@ -26,7 +26,8 @@ const contentSecurityPolicyInBuild: Plugin = {
 
 // A screen loaded when first opened is named after its screen (settings-….js, settings-….css), not after
 // its `flow` module.
-const screenOf = (path: string | null | undefined) => /src\/screens\/([^/]+)\/flow\.tsx$/.exec(path ?? '')?.[1];
+const screenOf = (path: string | null | undefined) =>
+  /src\/screens\/([^/]+)\/flow\.tsx$/.exec(path ?? '')?.[1];
 
 // Pages only the browser tests' and the benchmarks' builds have; the app's own build never has them.
 const extraPages: [string, string][] = [
@@ -93,7 +94,8 @@ export default defineConfig({
         : {}),
       output: {
         chunkFileNames: (chunk) => `assets/${screenOf(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
-        assetFileNames: (asset) => `assets/${screenOf(asset.originalFileNames[0]) ?? '[name]'}-[hash][extname]`,
+        assetFileNames: (asset) =>
+          `assets/${screenOf(asset.originalFileNames[0]) ?? '[name]'}-[hash][extname]`,
         // React is a third of the first load and changes with its version only: a chunk of its own keeps
         // every chunk under the size limit, and it stays cached across releases of the app.
         codeSplitting: {

@@ -134,6 +134,9 @@ test('(e) on a device without a camera the Meter a photo button takes the previe
 }) => {
   await removeCameras(page);
   await page.goto('/');
+  await expect(page.getByRole('alert')).toHaveText(
+    "Seems like your device doesn't have any cameras connected.",
+  );
   const card = page.getByTestId('meter-photo-card');
   await expect(card).toBeVisible();
   await expect(page.locator('video')).toHaveCount(0);

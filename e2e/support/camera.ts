@@ -147,9 +147,19 @@ export async function removeImageCapture(page: Page): Promise<void> {
   });
 }
 
-/** A device without a camera: none is listed and opening one fails as browsers fail it. */
+/**
+ * A device without a camera: none is listed, opening one fails as browsers fail it, and the camera
+ * permission stays to be asked (Chromium's fake media UI would answer granted).
+ */
 export async function removeCameras(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    const query = Permissions.prototype.query;
+    Permissions.prototype.query = async function (descriptor) {
+      const status = await query.call(this, descriptor);
+      return descriptor.name === 'camera'
+        ? Object.defineProperty(status, 'state', { value: 'prompt' })
+        : status;
+    };
     const enumerateDevices = MediaDevices.prototype.enumerateDevices;
     MediaDevices.prototype.enumerateDevices = async function () {
       return (await enumerateDevices.call(this)).filter((device) => device.kind !== 'videoinput');

@@ -181,6 +181,19 @@ describe('CameraContainerBloc opening the camera', () => {
       0,
     ],
     ['there is no camera', { cameras: [] }, CameraErrorType.noCamerasDetected, 0],
+    // Browsers answer a device without cameras as not granted: there is nothing to grant.
+    [
+      'there is no camera and the browser refuses it',
+      { cameras: [], permission: { request: false } },
+      CameraErrorType.noCamerasDetected,
+      0,
+    ],
+    [
+      'there is no camera and the permission is missing at opening',
+      { cameras: [], permission: { check: false } },
+      CameraErrorType.noCamerasDetected,
+      0,
+    ],
     ['the camera fails to open', { camera: { openError: new Error('busy') } }, CameraErrorType.other, 1],
   ])('shows an error when %s', async (_, options, error, reported) => {
     const setup = setUp(options);

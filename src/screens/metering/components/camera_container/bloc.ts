@@ -80,7 +80,7 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
 
     this.on(RequestPermissionEvent, async (_event, emit) => {
       if (await this.meteringInteractor.requestCameraPermission()) this.add(new InitializeEvent());
-      else emit(new CameraErrorState(CameraErrorType.permissionNotGranted));
+      else emit(await this.#refusedState());
     });
     this.on(OpenAppSettingsEvent, () => this.meteringInteractor.openAppSettings());
     this.on(InitializeEvent, (_event, emit) => this.#initialize(emit));
@@ -167,7 +167,8 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
       if (!current()) return;
     }
     if (!(await this.meteringInteractor.checkCameraPermission())) {
-      if (current()) emit(new CameraErrorState(CameraErrorType.permissionNotGranted));
+      const refused = await this.#refusedState();
+      if (current()) emit(refused);
       return;
     }
     if (!current()) return;
@@ -213,6 +214,17 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
       // An opening overtaken by a release or another opening gives its camera back.
       else if (controller) await this.#release(controller);
     }
+  }
+
+  /**
+   * A device without any camera has no permission to give: browsers answer it as not granted (Chrome
+   * keeps asking), so the cameras the browser lists, which it does before any permission, decide.
+   */
+  async #refusedState(): Promise<CameraErrorState> {
+    const cameras = await this.devices.camera.availableCameras().catch(() => undefined);
+    return new CameraErrorState(
+      cameras?.length === 0 ? CameraErrorType.noCamerasDetected : CameraErrorType.permissionNotGranted,
+    );
   }
 
   async #deinitialize(emit: (state: CameraContainerState) => void): Promise<void> {

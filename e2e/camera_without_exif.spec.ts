@@ -78,7 +78,7 @@ test.describe('(b) a browser without ImageCapture', () => {
     await openCamera(page);
     await measureButton(page).click();
     await expect(snackbar(page)).toContainText(
-      'The camera gave no exposure data for this picture. Meter a photo from the camera app instead.',
+      'The camera gave no exposure data. Meter a photo from the camera app instead.',
     );
     await expect(measureButton(page)).not.toHaveAccessibleName(/EV$/);
     const chooser = page.waitForEvent('filechooser');

@@ -98,8 +98,7 @@ export const messagesEn = {
   noCameraPermissionHint:
     "To meter with the camera, allow it in your browser's site settings (the icon beside the address), then tap the button to ask again.",
   noCamerasDetected: "Seems like your device doesn't have any cameras connected.",
-  noExposureDataCamera:
-    'The camera gave no exposure data for this picture. Meter a photo from the camera app instead.',
+  noExposureDataCamera: 'The camera gave no exposure data. Meter a photo from the camera app instead.',
   noExposureDataPhoto: "This photo has no exposure data. Choose one taken with the phone's camera app.",
   newVersionReady: 'A new version is ready',
   noExposurePairs: 'There are no exposure pairs for the selected settings.',

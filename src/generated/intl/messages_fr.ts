@@ -102,7 +102,7 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
     "Pour mesurer avec la caméra, autorisez-la dans les paramètres du site de votre navigateur (l'icône à côté de l'adresse), puis touchez le bouton pour la demander à nouveau.",
   noCamerasDetected: "Il semble qu'aucune caméra ne soit connectée à votre appareil.",
   noExposureDataCamera:
-    "L'appareil photo n'a donné aucune donnée d'exposition pour cette image. Mesurez plutôt une photo prise avec l'application Appareil photo.",
+    "L'appareil photo n'a donné aucune donnée d'exposition. Mesurez plutôt une photo prise avec l'application Appareil photo.",
   noExposureDataPhoto:
     "Cette photo ne contient aucune donnée d'exposition. Choisissez-en une prise avec l'application Appareil photo du téléphone.",
   newVersionReady: 'Une nouvelle version est prête',

@@ -91,7 +91,7 @@ export const messagesZh: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   noCameraPermissionHint:
     '要使用相机测光，请在浏览器的网站设置中允许使用相机（地址旁的图标），然后点按按钮重新请求。',
   noCamerasDetected: '您的设备似乎没有连接任何摄像头。',
-  noExposureDataCamera: '相机没有提供这张画面的曝光数据。请改用相机应用拍摄的照片测光。',
+  noExposureDataCamera: '相机没有提供曝光数据。请改用相机应用拍摄的照片测光。',
   noExposureDataPhoto: '这张照片没有曝光数据。请选择用手机相机应用拍摄的照片。',
   newVersionReady: '新版本已就绪',
   noExposurePairs: '所选设置没有曝光配对',

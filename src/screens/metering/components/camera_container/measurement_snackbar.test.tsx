@@ -29,7 +29,7 @@ describe('MeasurementSnackbar', () => {
   it.each([
     [
       MeasurementNotice.cameraHasNoExposureData,
-      'The camera gave no exposure data for this picture. Meter a photo from the camera app instead.',
+      'The camera gave no exposure data. Meter a photo from the camera app instead.',
     ],
     [
       MeasurementNotice.photoHasNoExposureData,

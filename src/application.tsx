@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { documentLanguageOf } from './generated/intl/document_language';
+import { S } from './generated/intl/l10n';
 import type { HistoryPort } from './navigation/history_port';
 import { NavigatorView, type RouteTable, routeArgsAreValid } from './navigation/navigator_view';
 import { Routes } from './navigation/routes';
@@ -9,8 +10,12 @@ import { useLocale, useTheme } from './providers/user_preferences_provider';
 import { applyTheme } from './res/theme/apply_theme';
 import { cssColor } from './res/theme/theme';
 import { appRoutes } from './routes_table';
+import { MessagesContext } from './screens/shared/messages';
 
-/** The navigation shell: theme, language, system bars and the named routes from the metering screen on. */
+/**
+ * The navigation shell: theme, language (its texts to every view below), system bars and the named routes
+ * from the metering screen on.
+ */
 export function Application({
   navigator,
   routes = appRoutes,
@@ -28,7 +33,11 @@ export function Application({
 
   useLayoutEffect(() => setDocumentLanguage(documentLanguageOf(locale)), [locale]);
 
-  return <NavigatorView navigator={navigator} routes={routes} />;
+  return (
+    <MessagesContext.Provider value={S.of(locale)}>
+      <NavigatorView navigator={navigator} routes={routes} />
+    </MessagesContext.Provider>
+  );
 }
 
 /** The one navigator of the run, on the given session history. */

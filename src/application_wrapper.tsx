@@ -3,8 +3,8 @@ import { Application } from './application';
 import type { QuorvelAnalytics } from './data/analytics/quorvel_analytics';
 import { LightSensorService } from './data/light_sensor_service';
 import { UserPreferencesService } from './data/user_preferences_service';
-import { loadCatalogues, needsCatalogues } from './generated/intl/messages_all';
-import { intlName } from './generated/intl/supported_locale';
+import { appLocaleOf } from './generated/intl/app_locale';
+import { S } from './generated/intl/l10n';
 import { createServices, type Services } from './interactors/service_graph';
 import type { StackNavigator } from './navigation/stack_navigator';
 import type { DevicePlatform } from './platform/device_platform';
@@ -238,8 +238,8 @@ async function loadWhatTheFirstFrameNeeds(
     needsColorSchemeGenerator(settings.primaryColor)
       ? loadOrReport(loadColorSchemeGenerator, 'Loading the colour scheme maths')
       : undefined,
-    needsCatalogues(intlName(settings.locale))
-      ? loadOrReport(loadCatalogues, 'Loading the translations')
-      : undefined,
+    loadOrReport(async () => {
+      await S.load(appLocaleOf(settings.locale));
+    }, 'Loading the translations'),
   ]);
 }

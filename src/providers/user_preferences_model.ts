@@ -63,7 +63,6 @@ export class UserPreferencesModel {
     this.#primaryColor = service.primaryColor;
     this.#dynamicColor = service.dynamicColor;
     const locale = service.locale;
-    S.of(locale);
     this.store = new ModelStore(
       this.#derive({
         evSourceType: service.evSourceType,

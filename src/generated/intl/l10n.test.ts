@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { appLocaleOf } from './app_locale';
 import { AppLocalizationDelegate } from './app_localization_delegate';
 import { S } from './l10n';
 import { currentLocaleName, installCatalogues } from './messages_all';
@@ -7,9 +8,9 @@ import { translatedCatalogues } from './translated_catalogues';
 
 installCatalogues(translatedCatalogues);
 
-afterEach(() => {
-  S.of(SupportedLocale.en);
-});
+const use = (locale: SupportedLocale) => S.load(appLocaleOf(locale));
+
+afterEach(() => use(SupportedLocale.en));
 
 describe('S', () => {
   it.each(supportedLocaleValues)('formats the messages with arguments the same way in %s', (locale) => {
@@ -19,8 +20,8 @@ describe('S', () => {
     expect(s.changesInVersion('1.2.3')).toBe('Changes in version 1.2.3:');
   });
 
-  it('shows French texts, and English where French has none', () => {
-    const s = S.of(SupportedLocale.fr);
+  it('shows French texts, and English where French has none', async () => {
+    const s = await use(SupportedLocale.fr);
     expect([s.settings, s.whatsnew, s.close, s.tooltipClose]).toEqual([
       'Paramètres',
       "What's new?",
@@ -29,13 +30,13 @@ describe('S', () => {
     ]);
   });
 
-  it('falls back to English for the keys Chinese lacks', () => {
-    const s = S.of(SupportedLocale.zh);
+  it('falls back to English for the keys Chinese lacks', async () => {
+    const s = await use(SupportedLocale.zh);
     expect([s.name, s.settings]).toEqual(['Name', '设置']);
   });
 
-  it('explains calibration in Chinese for the dialog it is shown in: with a light sensor, or the camera only', () => {
-    const s = S.of(SupportedLocale.zh);
+  it('explains calibration in Chinese for the dialog it is shown in: with a light sensor, or the camera only', async () => {
+    const s = await use(SupportedLocale.zh);
     expect(s.calibrationMessage).toContain('硬件');
     expect(s.calibrationMessageCameraOnly).toContain('后置摄像头');
   });
@@ -46,10 +47,19 @@ describe('S', () => {
     expect([french.settings, russian.settings]).toEqual(['Настройки', 'Настройки']);
   });
 
-  it('gives one accessor per language, so a change of language is a change of object', () => {
+  it('gives one accessor per language, so a change of language is a change of object', async () => {
     expect(S.of(SupportedLocale.ru)).toBe(S.of(SupportedLocale.ru));
     expect(S.of(SupportedLocale.ru)).not.toBe(S.of(SupportedLocale.zh));
+    await use(SupportedLocale.zh);
     expect(S.current).toBe(S.of(SupportedLocale.zh));
+  });
+
+  it('changes nothing when a view asks for the accessor of a language: only loading makes it current', async () => {
+    S.of(SupportedLocale.ru);
+    expect(currentLocaleName()).toBe('en');
+    expect(S.current.settings).toBe('Settings');
+    await use(SupportedLocale.ru);
+    expect(currentLocaleName()).toBe('ru');
   });
 
   it('shows English for a locale without a catalogue, which still becomes current', async () => {

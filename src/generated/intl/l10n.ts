@@ -40,14 +40,12 @@ export class S implements Messages {
   }
 
   /**
-   * The accessor for a chosen language, making it current first when it is not. The same language gives
-   * the same object, a different language a different one.
+   * The accessor for the language the views show, which `load` has made current. It changes nothing, so
+   * views call it while rendering; the same language gives the same object, a different language a
+   * different one, so that what depends on it is rebuilt when the language changes.
    */
   static of(locale: SupportedLocale): S {
-    const appLocale = appLocaleOf(locale);
-    const name = localeNameOf(appLocale);
-    if (currentLocaleName() !== name) loadLocale(appLocale);
-    return accessorFor(name);
+    return accessorFor(localeNameOf(appLocaleOf(locale)));
   }
 
   /** The accessor of the current locale, for code outside the views. */

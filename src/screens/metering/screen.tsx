@@ -2,7 +2,6 @@ import { type ComponentType, memo, useCallback, useMemo, useRef } from 'react';
 import { EvSourceType } from '../../data/models/ev_source_type';
 import type { MeteringScreenLayoutConfig } from '../../data/models/metering_screen_layout_config';
 import { MeteringScreenLayoutFeature } from '../../data/models/metering_screen_layout_feature';
-import { S } from '../../generated/intl/l10n';
 import { Routes } from '../../navigation/routes';
 import { useBloc, useBlocState } from '../../providers/bloc_provider';
 import {
@@ -15,7 +14,6 @@ import { useFilmsInUse, useFilmsProvider, useSelectedFilm } from '../../provider
 import { useServices } from '../../providers/services_provider';
 import {
   useEvSourceType,
-  useLocale,
   useMeteringScreenFeature,
   useShowEv100,
   useStopType,
@@ -38,7 +36,6 @@ import {
 } from './components/light_sensor_container/light_sensor_container';
 import { LightSensorContainerProvider } from './components/light_sensor_container/provider';
 import { exposurePairsPlaceholder } from './components/shared/exposure_pairs_list/exposure_pairs_placeholder';
-import { MessagesContext } from './components/shared/messages';
 import { EquipmentProfileChangedEvent, IsoChangedEvent, MeasureEvent, NdChangedEvent } from './event';
 import { useMeteringPushNamed } from './metering_push_named';
 import { MeteringDataState, type MeteringState } from './state';
@@ -196,13 +193,10 @@ export function MeteringScreen() {
     (profile: EquipmentProfile) => bloc.add(new EquipmentProfileChangedEvent(profile)),
     [bloc],
   );
-  const messages = S.of(useLocale());
   return (
-    <MessagesContext.Provider value={messages}>
-      <EquipmentProfileListener onChanged={onProfileSelected}>
-        <MeteringScreenOfModels bloc={bloc} />
-      </EquipmentProfileListener>
-    </MessagesContext.Provider>
+    <EquipmentProfileListener onChanged={onProfileSelected}>
+      <MeteringScreenOfModels bloc={bloc} />
+    </EquipmentProfileListener>
   );
 }
 

@@ -1,7 +1,7 @@
-import { S } from '../../generated/intl/l10n';
 import { CenteredSlider } from './centered_slider';
 import { IconButton } from './icon_button';
 import type { IconName } from './icons';
+import { useMessages } from './messages';
 import { Ruler } from './ruler';
 import styles from './ruler_slider.module.css';
 
@@ -29,6 +29,7 @@ export function RulerSlider({
   valueAdapter,
   label,
 }: RulerSliderProps) {
+  const s = useMessages();
   return (
     <div className={styles.rulerSlider}>
       <div className={styles.value}>{valueAdapter(value)}</div>
@@ -47,7 +48,7 @@ export function RulerSlider({
       </div>
       <IconButton
         icon="sync"
-        tooltip={S.current.tooltipResetToZero}
+        tooltip={s.tooltipResetToZero}
         disabled={value === defaultValue}
         onClick={() => onChanged(defaultValue)}
       />

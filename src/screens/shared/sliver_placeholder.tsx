@@ -1,5 +1,5 @@
-import { S } from '../../generated/intl/l10n';
 import { IconPlaceholder } from './icon_placeholder';
+import { useMessages } from './messages';
 import styles from './sliver_placeholder.module.css';
 import { useSliverScreenFrame } from './sliver_screen_context';
 import { expandedTitleBarHeight } from './title_placement';
@@ -11,6 +11,7 @@ export interface SliverPlaceholderProps {
 /** Fills the rest of an empty `SliverScreen` with a "Tap to add" invitation. */
 export function SliverPlaceholder({ onTap }: SliverPlaceholderProps) {
   const { tabBarHeight } = useSliverScreenFrame();
+  const s = useMessages();
   return (
     <div
       className={styles.fill}
@@ -18,7 +19,7 @@ export function SliverPlaceholder({ onTap }: SliverPlaceholderProps) {
       style={{ paddingBottom: expandedTitleBarHeight - tabBarHeight }}
     >
       <button type="button" className={styles.tapArea} onClick={onTap}>
-        <IconPlaceholder icon="add" text={S.current.tapToAdd} />
+        <IconPlaceholder icon="add" text={s.tapToAdd} />
       </button>
     </div>
   );

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
-import { S } from '../../generated/intl/l10n';
 import { typography } from '../../res/theme/typography';
 import { IconButton } from './icon_button';
+import { useMessages } from './messages';
 import styles from './sliver_screen.module.css';
 import { SliverScreenContext } from './sliver_screen_context';
 import { type TitleBarExtents, titleBarExtentAt, titleBarExtents, titlePlacement } from './title_placement';
@@ -83,6 +83,7 @@ export function SliverScreen({ title, appBarActions = [], bottom, onClose, child
 
   useLayoutEffect(layout, [layout]);
 
+  const s = useMessages();
   return (
     <SliverScreenContext.Provider value={{ tabBarHeight }}>
       <div className={styles.page}>
@@ -98,7 +99,7 @@ export function SliverScreen({ title, appBarActions = [], bottom, onClose, child
               style={{ transform: 'translateY(var(--quorvel-bar-hidden, 0px))' }}
             >
               {appBarActions}
-              {onClose && <IconButton icon="close" tooltip={S.current.tooltipClose} onClick={onClose} />}
+              {onClose && <IconButton icon="close" tooltip={s.tooltipClose} onClick={onClose} />}
             </div>
             <div ref={titleAreaRef} className={styles.titleArea} style={{ bottom: 0 }}>
               <div ref={titleBoxRef} className={styles.titleBox} style={{ height: titleBoxHeight }}>

@@ -1,5 +1,4 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { S } from '../../generated/intl/l10n';
 import { useNavigator } from '../../navigation/navigator_view';
 import { useBloc, useBlocState } from '../../providers/bloc_provider';
 import { useTimerInteractor } from '../../providers/interactor_providers';
@@ -9,6 +8,7 @@ import type { NdValue } from '../../resources/photography_values/nd_value';
 import { BottomControlsBar } from '../metering/components/bottom_controls/bottom_controls_bar';
 import { AnimatedCircluarButton } from '../shared/animated_circluar_button';
 import { IconButton } from '../shared/icon_button';
+import { useMessages } from '../shared/messages';
 import { useCloseOnEscape } from '../shared/use_close_on_escape';
 import { TimerBloc } from './bloc';
 import { PlayPauseIcon } from './components/play_pause_icon/play_pause_icon';
@@ -98,7 +98,7 @@ export function TimerScreen({
       (listener) => countdown.subscribe(listener),
       () => countdown.snapshot.progress !== 0,
     ) || isReset;
-  const s = S.current;
+  const s = useMessages();
 
   const onStartStop = () => {
     // The tap is the gesture that lets the page sound the end where the device cannot vibrate.

@@ -3,7 +3,7 @@ import { EvSourceType } from '../../../../data/models/ev_source_type';
 import { evText } from '../../../../resources/exposure_calculation';
 import { AnimatedCircluarButton } from '../../../shared/animated_circluar_button';
 import { IconButton } from '../../../shared/icon_button';
-import { useMessages } from '../shared/messages';
+import { useMessages } from '../../../shared/messages';
 import { BottomControlsBar } from './bottom_controls_bar';
 
 /** The number on the measure button: EV₁₀₀ when the user chose it (ISO and ND then do not move it), else EV. */

@@ -1,6 +1,6 @@
-import { S } from '../../../../generated/intl/l10n';
 import { useBlocState } from '../../../../providers/bloc_provider';
 import { useSelectedEquipmentProfile } from '../../../../providers/equipment_profiles_provider';
+import { useMessages } from '../../../shared/messages';
 import { CrossFade } from '../shared/cross_fade';
 import type { CameraContainerBloc } from './bloc';
 import styles from './camera_controls_builder.module.css';
@@ -19,7 +19,7 @@ import { CameraActiveState, CameraErrorState } from './state';
 export function CameraControlsBuilder({ bloc }: { bloc: CameraContainerBloc }) {
   const state = useBlocState(bloc);
   const profile = useSelectedEquipmentProfile();
-  const s = S.current;
+  const s = useMessages();
 
   let content = null;
   let contentKey = 'none';

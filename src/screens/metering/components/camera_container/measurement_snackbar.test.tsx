@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appLocaleOf } from '../../../../generated/intl/app_locale';
 import { S } from '../../../../generated/intl/l10n';
 import { SupportedLocale } from '../../../../generated/intl/supported_locale';
-import { MessagesContext } from '../shared/messages';
+import { MessagesContext } from '../../../shared/messages';
 import { MeasurementSnackbar } from './measurement_snackbar';
 import { MeasurementNotice } from './models/measurement_notice';
 
@@ -26,6 +27,8 @@ function renderSnackbar(locale: SupportedLocale = SupportedLocale.en) {
 const notice = () => screen.queryByRole('status');
 
 describe('MeasurementSnackbar', () => {
+  afterEach(() => S.load(appLocaleOf(SupportedLocale.en)));
+
   it.each([
     [
       MeasurementNotice.cameraHasNoExposureData,
@@ -57,7 +60,8 @@ describe('MeasurementSnackbar', () => {
     expect(onMeterPhoto).toHaveBeenCalledOnce();
   });
 
-  it('speaks the user’s language', () => {
+  it('speaks the user’s language', async () => {
+    await S.load(appLocaleOf(SupportedLocale.fr));
     const { notify } = renderSnackbar(SupportedLocale.fr);
     notify(MeasurementNotice.photoHasNoExposureData);
     expect(notice()?.textContent).toContain("Cette photo ne contient aucune donnée d'exposition.");

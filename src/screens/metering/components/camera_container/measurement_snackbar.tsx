@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { useMessages } from '../../../shared/messages';
 import { Snackbar } from '../../../shared/snackbar';
-import { useMessages } from '../shared/messages';
 import type { CameraContainerBloc } from './bloc';
 import styles from './measurement_snackbar.module.css';
 import { MeasurementNotice } from './models/measurement_notice';

@@ -1,8 +1,8 @@
-import { S } from '../../../../generated/intl/l10n';
 import type { ExposurePair } from '../../../../resources/exposure_pair';
 import type { IsoValue } from '../../../../resources/photography_values/iso_value';
 import type { NdValue } from '../../../../resources/photography_values/nd_value';
 import { ReadingValueContainer } from '../../../metering/components/shared/readings_container/reading_value_container';
+import { useMessages } from '../../../shared/messages';
 import styles from './timer_metering_config.module.css';
 
 /** What the exposure was metered with: the pair, and the ISO and ND, which cannot be changed here. */
@@ -15,7 +15,7 @@ export function TimerMeteringConfig({
   isoValue: IsoValue;
   ndValue: NdValue;
 }) {
-  const s = S.current;
+  const s = useMessages();
   return (
     <header className={styles.panel}>
       <div className={styles.pair}>

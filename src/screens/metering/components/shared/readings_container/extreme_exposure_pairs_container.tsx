@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { extremePairText } from '../../../../../resources/exposure_calculation';
 import type { ExposurePair } from '../../../../../resources/exposure_pair';
 import type { Film } from '../../../../../resources/films/film';
-import { useMessages } from '../messages';
+import { useMessages } from '../../../../shared/messages';
 import { ReadingValueContainer } from './reading_value_container';
 
 /** The fastest and the slowest pair, with the film's correction; "-" without pairs. */

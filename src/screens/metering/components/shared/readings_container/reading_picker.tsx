@@ -5,9 +5,9 @@ import type { Film } from '../../../../../resources/films/film';
 import type { IsoValue } from '../../../../../resources/photography_values/iso_value';
 import type { NdValue } from '../../../../../resources/photography_values/nd_value';
 import type { IconName } from '../../../../shared/icons';
+import { useMessages } from '../../../../shared/messages';
 import { AnimatedDialogPicker } from '../animated_dialog_picker/animated_dialog_picker';
 import type { PickerValue } from '../animated_dialog_picker/dialog_picker';
-import { useMessages } from '../messages';
 import { ReadingValueContainer } from './reading_value_container';
 
 /** What a reading box of one kind of value shows, and how its list names the values. */

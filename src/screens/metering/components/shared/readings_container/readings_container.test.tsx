@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MeteringScreenLayoutConfig } from '../../../../../data/models/metering_screen_layout_config';
+import { appLocaleOf } from '../../../../../generated/intl/app_locale';
 import { S } from '../../../../../generated/intl/l10n';
 import { SupportedLocale } from '../../../../../generated/intl/supported_locale';
+import { useUserPreferences } from '../../../../../providers/user_preferences_provider';
 import { defaultEquipmentProfile, EquipmentProfile } from '../../../../../resources/equipment_profile';
 import { buildExposureValues } from '../../../../../resources/exposure_calculation';
 import { type Film, FilmExponential, FilmStub } from '../../../../../resources/films/film';
@@ -11,7 +12,6 @@ import { IsoValue } from '../../../../../resources/photography_values/iso_value'
 import { NdValue } from '../../../../../resources/photography_values/nd_value';
 import { StopType } from '../../../../../resources/photography_values/stop_type';
 import { renderApp } from '../../../../../test/render_app';
-import { MessagesContext } from '../messages';
 import { ReadingsContainer } from './readings_container';
 
 const iso = (value: number) => IsoValue.values.find((v) => v.rawValue === value)!;
@@ -104,43 +104,39 @@ describe('ReadingsContainer', () => {
   });
 });
 
-let chooseLocale: (locale: SupportedLocale) => void = () => undefined;
+let chooseLocale: (locale: SupportedLocale) => Promise<void> = async () => undefined;
 
 function Localised() {
-  const [locale, setLocale] = useState(SupportedLocale.en);
-  chooseLocale = setLocale;
+  const preferences = useUserPreferences();
+  chooseLocale = (locale) => preferences.setLocale(locale);
   return (
-    <MessagesContext.Provider value={S.of(locale)}>
-      <ReadingsContainer
-        fastest={undefined}
-        slowest={undefined}
-        iso={iso(100)}
-        nd={nd(0)}
-        onIsoChanged={noop}
-        onNdChanged={noop}
-        layout={allOn}
-        profile={defaultEquipmentProfile}
-        profiles={profilesOfLanguageTest}
-        onProfileChanged={noop}
-        film={FilmStub.instance}
-        films={filmsOfLanguageTest}
-        onFilmChanged={noop}
-      />
-    </MessagesContext.Provider>
+    <ReadingsContainer
+      fastest={undefined}
+      slowest={undefined}
+      iso={iso(100)}
+      nd={nd(0)}
+      onIsoChanged={noop}
+      onNdChanged={noop}
+      layout={allOn}
+      profile={defaultEquipmentProfile}
+      profiles={profilesOfLanguageTest}
+      onProfileChanged={noop}
+      film={FilmStub.instance}
+      films={filmsOfLanguageTest}
+      onFilmChanged={noop}
+    />
   );
 }
 const profilesOfLanguageTest = [defaultEquipmentProfile];
 const filmsOfLanguageTest = [FilmStub.instance];
 
 describe('ReadingsContainer and the language', () => {
-  afterEach(() => {
-    S.of(SupportedLocale.en);
-  });
+  afterEach(() => S.load(appLocaleOf(SupportedLocale.en)));
 
   it('shows the texts of a newly chosen language although nothing else changed', async () => {
     await renderApp({ firstScreen: () => <Localised /> });
     expect(screen.getByText('Fastest')).toBeTruthy();
-    act(() => chooseLocale(SupportedLocale.fr));
+    await act(() => chooseLocale(SupportedLocale.fr));
     expect(screen.getByText('Le plus rapide')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'ND Aucun' })).toBeTruthy();
   });

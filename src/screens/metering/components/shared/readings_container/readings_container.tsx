@@ -6,7 +6,7 @@ import type { Film } from '../../../../../resources/films/film';
 import { filmLabelKey } from '../../../../../resources/films/film_label';
 import type { IsoValue } from '../../../../../resources/photography_values/iso_value';
 import type { NdValue } from '../../../../../resources/photography_values/nd_value';
-import { useMessages } from '../messages';
+import { useMessages } from '../../../../shared/messages';
 import { ExtremeExposurePairsContainer } from './extreme_exposure_pairs_container';
 import { filmReading, isoReading, ndReading, profileReading, ReadingPicker } from './reading_picker';
 import './readings.css';

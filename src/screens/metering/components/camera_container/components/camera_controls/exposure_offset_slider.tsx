@@ -1,5 +1,5 @@
-import { S } from '../../../../../../generated/intl/l10n';
 import { toStringSignedAsFixed } from '../../../../../../utils/signed_string';
+import { useMessages } from '../../../../../shared/messages';
 import { RulerSlider } from '../../../../../shared/ruler_slider';
 
 export interface ValueRange {
@@ -15,6 +15,7 @@ export interface ExposureOffsetSliderProps {
 
 /** Exposure compensation of the camera, in EV; reset returns to 0. */
 export function ExposureOffsetSlider({ range, value, onChanged }: ExposureOffsetSliderProps) {
+  const s = useMessages();
   return (
     <RulerSlider
       icon="lightMode"
@@ -23,8 +24,8 @@ export function ExposureOffsetSlider({ range, value, onChanged }: ExposureOffset
       defaultValue={0}
       onChanged={onChanged}
       rulerValueAdapter={(mark) => toStringSignedAsFixed(mark, 0)}
-      valueAdapter={(offset) => S.current.evValue(toStringSignedAsFixed(offset, 1))}
-      label={S.current.ev}
+      valueAdapter={(offset) => s.evValue(toStringSignedAsFixed(offset, 1))}
+      label={s.ev}
     />
   );
 }

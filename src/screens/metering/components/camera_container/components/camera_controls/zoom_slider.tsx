@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { S } from '../../../../../../generated/intl/l10n';
+import { useMessages } from '../../../../../shared/messages';
 import { RulerSlider } from '../../../../../shared/ruler_slider';
 import type { ValueRange } from './exposure_offset_slider';
 
@@ -31,6 +31,7 @@ export function ZoomSlider({ range, value, lensZoom, profile, onChanged }: ZoomS
     latest.current.onChanged(latest.current.lensZoom);
   }, [profile]);
 
+  const s = useMessages();
   return (
     <RulerSlider
       icon="search"
@@ -40,7 +41,7 @@ export function ZoomSlider({ range, value, lensZoom, profile, onChanged }: ZoomS
       onChanged={onChanged}
       rulerValueAdapter={(mark) => mark.toFixed(0)}
       valueAdapter={toZoom}
-      label={S.current.lensZoom}
+      label={s.lensZoom}
     />
   );
 }

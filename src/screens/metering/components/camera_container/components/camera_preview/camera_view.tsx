@@ -1,6 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { IconButton } from '../../../../../shared/icon_button';
-import { useMessages } from '../../../shared/messages';
+import { useMessages } from '../../../../../shared/messages';
 import styles from './camera_view.module.css';
 import type { PreviewCameraController } from './preview_camera_controller';
 import { useCameraValue } from './use_camera_value';

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
-import { S } from '../../../../../../generated/intl/l10n';
+import { useMessages } from '../../../../../shared/messages';
 import styles from './camera_spot_detector.module.css';
 
 /** A position within the preview, each coordinate from 0 (left, top) to 1 (right, bottom). */
@@ -104,14 +104,15 @@ export function CameraSpotDetector({ onSpotChanged }: CameraSpotDetectorProps) {
     }
   };
 
+  const s = useMessages();
   return (
     // biome-ignore lint/a11y/useSemanticElements: a pointer-position surface, not a push button
     <div
       className={styles.detector}
       role="button"
       tabIndex={0}
-      aria-label={S.current.cameraFeatureSpotMetering}
-      aria-description={S.current.cameraFeatureSpotMeteringHint}
+      aria-label={s.cameraFeatureSpotMetering}
+      aria-description={s.cameraFeatureSpotMeteringHint}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

@@ -1,6 +1,6 @@
 import { Icon } from '../../../../../shared/icon';
 import { IconButton } from '../../../../../shared/icon_button';
-import { useMessages } from '../../../shared/messages';
+import { useMessages } from '../../../../../shared/messages';
 import styles from './meter_photo_button.module.css';
 
 export interface MeterPhotoButtonProps {

@@ -217,6 +217,10 @@ export class S implements Messages {
     return lookupMessage('film');
   }
 
+  filmExponentOutOfRange(min: string, max: string): string {
+    return lookupMessage('filmExponentOutOfRange')(min, max);
+  }
+
   get filmFormula(): string {
     return lookupMessage('filmFormula');
   }

@@ -27,7 +27,7 @@ function textsOf(catalogue: Catalogue): [MessageKey, string][] {
 
 describe('the catalogues', () => {
   it('has every English key of the interface, the browser notice, timer, photo, storage and backup texts among them', () => {
-    expect(englishKeys).toHaveLength(140);
+    expect(englishKeys).toHaveLength(141);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'storageNotPersistent',
@@ -35,6 +35,7 @@ describe('the catalogues', () => {
         'timerStart',
         'timerStop',
         'tooltipMeasure',
+        'filmExponentOutOfRange',
         'meterPhoto',
         'settingNotSaved',
         'databaseDamagedFilms',

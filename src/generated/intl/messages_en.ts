@@ -46,6 +46,7 @@ export const messagesEn = {
   exposurePair: 'Exposure pair',
   fastestExposurePair: 'Fastest',
   film: 'Film',
+  filmExponentOutOfRange: (min: string, max: string): string => `Rf must be between ${min} and ${max}`,
   filmFormula: 'Formula',
   filmFormulaExponential: 'T=t^Rf',
   filmFormulaExponentialRf: 'Rf',

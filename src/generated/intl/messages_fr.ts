@@ -47,6 +47,7 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   exposurePair: "Paire d'exposition",
   fastestExposurePair: 'Le plus rapide',
   film: 'Pellicule',
+  filmExponentOutOfRange: (min: string, max: string): string => `Rf doit être compris entre ${min} et ${max}`,
   filmFormula: 'Formule',
   filmFormulaExponential: 'T=t^Rf',
   filmFormulaExponentialRf: 'Rf',

@@ -46,6 +46,7 @@ export const messagesRu: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   exposurePair: 'Экспопара',
   fastestExposurePair: 'Самая быстрая',
   film: 'Плёнка',
+  filmExponentOutOfRange: (min: string, max: string): string => `Rf должен быть от ${min} до ${max}`,
   filmFormula: 'Формула',
   filmFormulaExponential: 'T=t^Rf',
   filmFormulaExponentialRf: 'Rf',

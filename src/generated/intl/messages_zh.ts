@@ -45,6 +45,7 @@ export const messagesZh: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
   exposurePair: '曝光组合',
   fastestExposurePair: '最快',
   film: '胶片',
+  filmExponentOutOfRange: (min: string, max: string): string => `Rf 须在 ${min} 到 ${max} 之间`,
   filmFormula: '公式',
   filmFormulaExponential: 'T=t^Rf',
   filmFormulaExponentialRf: 'Rf',

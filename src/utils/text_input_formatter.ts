@@ -13,3 +13,16 @@ export function allowCharacters(allowed: RegExp): TextInputFormatter {
 export function applyFormatters(text: string, formatters: readonly TextInputFormatter[]): string {
   return formatters.reduce((formatted, format) => format(formatted), text);
 }
+
+/**
+ * Keeps the first `maxLength` UTF-16 units, the measure a text field's own limit uses, without cutting a
+ * character made of two units in half.
+ */
+export function limitLength(maxLength: number): TextInputFormatter {
+  return (text) => {
+    if (text.length <= maxLength) return text;
+    const cut = text.slice(0, maxLength);
+    const last = cut.charCodeAt(cut.length - 1);
+    return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+  };
+}

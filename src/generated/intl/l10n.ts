@@ -121,6 +121,10 @@ export class S implements Messages {
     return lookupMessage('cancel');
   }
 
+  get changeNotSaved(): string {
+    return lookupMessage('changeNotSaved');
+  }
+
   changesInVersion(version: string): string {
     return lookupMessage('changesInVersion')(version);
   }
@@ -559,6 +563,14 @@ export class S implements Messages {
 
   get tooltipClose(): string {
     return lookupMessage('tooltipClose');
+  }
+
+  get tooltipCopy(): string {
+    return lookupMessage('tooltipCopy');
+  }
+
+  get tooltipDelete(): string {
+    return lookupMessage('tooltipDelete');
   }
 
   get tooltipDesecelectAll(): string {

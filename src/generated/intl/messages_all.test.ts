@@ -27,7 +27,7 @@ function textsOf(catalogue: Catalogue): [MessageKey, string][] {
 
 describe('the catalogues', () => {
   it('has every English key of the interface, the browser notice, timer, photo, storage and backup texts among them', () => {
-    expect(englishKeys).toHaveLength(141);
+    expect(englishKeys).toHaveLength(144);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'storageNotPersistent',
@@ -41,6 +41,9 @@ describe('the catalogues', () => {
         'databaseDamagedFilms',
         'openInAnotherTab',
         'importUnreadable',
+        'changeNotSaved',
+        'tooltipCopy',
+        'tooltipDelete',
       ]),
     );
     expect(catalogues.get('en')).toBe(messagesEn);

@@ -7,8 +7,8 @@ export interface SnackbarAction {
 }
 
 /**
- * A short message at the bottom of the screen, announced to screen readers, with an action to close it and,
- * when given, another action before it.
+ * A short message at the bottom of the screen, announced to screen readers, with an optional action to close it
+ * and, when given, another action before it.
  */
 export function Snackbar({
   message,
@@ -19,8 +19,8 @@ export function Snackbar({
   placement = 'bottom',
 }: {
   message: string;
-  actionLabel: string;
-  onAction: () => void;
+  actionLabel?: string | undefined;
+  onAction?: (() => void) | undefined;
   /** May set `--snackbar-lift-bottom` and `--snackbar-lift-right` to keep clear of a screen's bars. */
   className?: string;
   extraAction?: SnackbarAction;
@@ -32,7 +32,7 @@ export function Snackbar({
     <div className={classes.filter(Boolean).join(' ')} role="status">
       <span className={styles.message}>{message}</span>
       {extraAction && <TextButton onClick={extraAction.onAction}>{extraAction.label}</TextButton>}
-      <TextButton onClick={onAction}>{actionLabel}</TextButton>
+      {actionLabel !== undefined && <TextButton onClick={onAction}>{actionLabel}</TextButton>}
     </div>
   );
 }

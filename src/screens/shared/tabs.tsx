@@ -22,7 +22,10 @@ export interface TabsProps {
 
 export function Tabs({ tabs, activeTabIndex, onChange, label }: TabsProps) {
   return (
+    // The roles as attributes too: the elements set them only through ElementInternals, which not every
+    // browser exposes to assistive technology.
     <md-tabs
+      role="tablist"
       activeTabIndex={activeTabIndex}
       aria-label={label}
       onChange={(event) => {
@@ -32,8 +35,13 @@ export function Tabs({ tabs, activeTabIndex, onChange, label }: TabsProps) {
         onChange?.(next);
       }}
     >
-      {tabs.map((tab) => (
-        <md-primary-tab key={tab.label} hasIcon={tab.icon !== undefined}>
+      {tabs.map((tab, index) => (
+        <md-primary-tab
+          key={tab.label}
+          role="tab"
+          aria-selected={index === activeTabIndex}
+          hasIcon={tab.icon !== undefined}
+        >
           {tab.icon !== undefined && (
             <span slot="icon">
               <Icon name={tab.icon} />

@@ -9,6 +9,9 @@ import { isTimerFlowArgs } from './screens/timer/flow_args';
 const TimerFlow = lazy(() =>
   import('./screens/timer/flow').then(({ TimerFlow }) => ({ default: TimerFlow })),
 );
+const FilmsScreen = lazy(() =>
+  import('./screens/films/screen').then(({ FilmsScreen }) => ({ default: FilmsScreen })),
+);
 const SettingsFlow = lazy(() =>
   import('./screens/settings/flow').then(({ SettingsFlow }) => ({ default: SettingsFlow })),
 );
@@ -26,6 +29,13 @@ export const appRoutes: RouteTable = {
     render: () => (
       <Suspense fallback={null}>
         <SettingsFlow />
+      </Suspense>
+    ),
+  },
+  [Routes.filmsListScreen]: {
+    render: () => (
+      <Suspense fallback={null}>
+        <FilmsScreen />
       </Suspense>
     ),
   },

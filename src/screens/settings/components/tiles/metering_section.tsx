@@ -4,6 +4,7 @@ import type { MeteringScreenLayoutConfig } from '../../../../data/models/meterin
 import { MeteringScreenLayoutFeature } from '../../../../data/models/metering_screen_layout_feature';
 import type { S } from '../../../../generated/intl/l10n';
 import { useNavigator } from '../../../../navigation/navigator_view';
+import { Routes } from '../../../../navigation/routes';
 import { useEquipmentProfilesProvider } from '../../../../providers/equipment_profiles_provider';
 import { useFilmsProvider } from '../../../../providers/films_provider';
 import { useSettingsInteractor } from '../../../../providers/interactor_providers';
@@ -130,6 +131,17 @@ function MeteringScreenLayoutListTile({ messages }: { messages: S }) {
   );
 }
 
+function FilmsListTile({ messages }: { messages: S }) {
+  const navigator = useNavigator();
+  return (
+    <SettingsListTile
+      icon="cameraRoll"
+      title={messages.films}
+      onTap={() => void navigator.pushNamed(Routes.filmsListScreen)}
+    />
+  );
+}
+
 function CameraFeaturesListTile({ messages }: { messages: S }) {
   const navigator = useNavigator();
   const preferences = useUserPreferences();
@@ -170,6 +182,7 @@ export function MeteringSettingsSection({ messages }: { messages: S }) {
       <CalibrationListTile messages={messages} />
       <ShowEv100ListTile messages={messages} />
       <MeteringScreenLayoutListTile messages={messages} />
+      <FilmsListTile messages={messages} />
       <CameraFeaturesListTile messages={messages} />
     </SettingsSection>
   );

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { RouteTable } from './navigation/navigator_view';
 import { Routes } from './navigation/routes';
+import { isFilmEditArgs } from './screens/film_edit/flow_args';
 import { MeteringFlow } from './screens/metering/flow';
 import { ReleaseNotesFlow } from './screens/shared/release_notes/flow';
 import { isTimerFlowArgs } from './screens/timer/flow_args';
@@ -11,6 +12,9 @@ const TimerFlow = lazy(() =>
 );
 const FilmsScreen = lazy(() =>
   import('./screens/films/screen').then(({ FilmsScreen }) => ({ default: FilmsScreen })),
+);
+const FilmEditFlow = lazy(() =>
+  import('./screens/film_edit/flow').then(({ FilmEditFlow }) => ({ default: FilmEditFlow })),
 );
 const SettingsFlow = lazy(() =>
   import('./screens/settings/flow').then(({ SettingsFlow }) => ({ default: SettingsFlow })),
@@ -38,6 +42,14 @@ export const appRoutes: RouteTable = {
         <FilmsScreen />
       </Suspense>
     ),
+  },
+  [Routes.filmEditScreen]: {
+    render: () => (
+      <Suspense fallback={null}>
+        <FilmEditFlow />
+      </Suspense>
+    ),
+    acceptsArgs: isFilmEditArgs,
   },
   [Routes.timerScreen]: {
     render: () => (

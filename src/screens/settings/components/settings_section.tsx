@@ -6,7 +6,10 @@ export function SettingsSection({ title, children }: { title: string; children: 
   return (
     <section className={styles.card} aria-label={title}>
       <h2 className={styles.title}>{title}</h2>
-      <div className={styles.children}>{children}</div>
+      {/* biome-ignore lint/a11y/useSemanticElements: the items are list-item elements, whose own shadow <li> is the item; a <ul> may hold only <li> */}
+      <div className={styles.children} role="list">
+        {children}
+      </div>
     </section>
   );
 }

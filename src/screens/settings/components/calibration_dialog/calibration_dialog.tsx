@@ -12,7 +12,6 @@ import { toStringSignedAsFixed } from '../../../../utils/signed_string';
 import { CenteredSlider } from '../../../shared/centered_slider';
 import { IconButton } from '../../../shared/icon_button';
 import type { IconName } from '../../../shared/icons';
-import { ListItem } from '../../../shared/list';
 import { SettingsDialogFrame } from '../dialogs/settings_dialog_frame';
 import { CalibrationDialogBloc } from './bloc';
 import styles from './calibration_dialog.module.css';
@@ -42,7 +41,10 @@ function CalibrationUnit({
   const text = messages.evValue(toStringSignedAsFixed(value, 1));
   return (
     <div className={styles.unit}>
-      <ListItem headline={title} trailingSupportingText={<span className={styles.value}>{text}</span>} />
+      <div className={styles.header}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.value}>{text}</span>
+      </div>
       <div className={styles.controls}>
         <div className={styles.slider}>
           <CenteredSlider

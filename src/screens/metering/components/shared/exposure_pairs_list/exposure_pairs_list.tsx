@@ -87,6 +87,7 @@ export const ExposurePairsList = memo(function ExposurePairsList({
                     <span className="exposure-pairs-list-half aperture">
                       <ExposurePairsListItem value={shown.aperture} tickFirst={false} />
                     </span>
+                    {/* A space between the halves: the visible text reads as two values, as the name does. */}{' '}
                     <span className="exposure-pairs-list-half shutter-speed">
                       <ExposurePairsListItem value={shown.shutterSpeed} tickFirst />
                     </span>

@@ -216,11 +216,13 @@ async function initialize(
   return services;
 }
 
+/** The page's one content in place of the app: the app's name as its title, and what went wrong. */
 function StartUpFailure({ error }: { error: unknown }) {
   return (
-    <div className="start-up-failure" role="alert">
-      {error instanceof Error ? error.message : String(error)}
-    </div>
+    <main className="start-up-failure">
+      <h1 className="start-up-failure-title">Quorvel</h1>
+      <p role="alert">{error instanceof Error ? error.message : String(error)}</p>
+    </main>
   );
 }
 

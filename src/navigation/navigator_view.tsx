@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { focusScreen } from './focus_screen';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { dialogRouteName } from './routes';
 import type { NavigationEntry, StackNavigator } from './stack_navigator';
@@ -51,31 +59,81 @@ export function routeArgsAreValid(routes: RouteTable, name: string, args: unknow
 
 /**
  * Shows the stack: routes below the top stay mounted (their controllers live on) but are hidden and inert;
- * dialogs are drawn over the route below them.
+ * dialogs are drawn over the route below them. All of it is the page's main content. A new screen takes the
+ * focus (its title, or itself); coming back, the focus returns to the control last used on the screen below,
+ * usually the one that opened what was closed.
  */
 export function NavigatorView({ navigator, routes }: { navigator: StackNavigator; routes: RouteTable }) {
   const entries = useSyncExternalStore(
     (listener) => navigator.subscribe(listener),
     () => navigator.entries,
   );
+  const routeElements = useRef(new Map<string, HTMLDivElement>());
+  const lastFocused = useRef(new Map<string, HTMLElement>());
+  const shownEntries = useRef(entries);
+  const mainElement = useRef<HTMLElement>(null);
+
+  useLayoutEffect(() => {
+    const main = mainElement.current;
+    if (!main) return;
+    const remember = (event: FocusEvent) => {
+      const control = event.target;
+      if (!(control instanceof HTMLElement)) return;
+      const route = control.closest<HTMLElement>('[data-route-key]');
+      if (route && route !== control) lastFocused.current.set(route.dataset.routeKey ?? '', control);
+    };
+    main.addEventListener('focusin', remember);
+    return () => main.removeEventListener('focusin', remember);
+  }, []);
+
+  useLayoutEffect(() => {
+    const before = shownEntries.current;
+    shownEntries.current = entries;
+    const top = entries.at(-1);
+    if (!top || top.key === before.at(-1)?.key) return;
+    for (const key of lastFocused.current.keys()) {
+      if (!entries.some((entry) => entry.key === key)) lastFocused.current.delete(key);
+    }
+    if (before.some((entry) => entry.key === top.key)) {
+      const control = lastFocused.current.get(top.key);
+      if (control?.isConnected) control.focus();
+      else focusScreen(routeElements.current.get(top.key));
+    } else if (top.name !== dialogRouteName) {
+      // A dialog places the focus itself.
+      focusScreen(routeElements.current.get(top.key));
+    }
+  }, [entries]);
+
   const lastScreen = entries.findLastIndex((entry) => entry.name !== dialogRouteName);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {entries.map((entry, index) => {
-        const isTop = index === entries.length - 1;
-        const isDialog = entry.name === dialogRouteName;
-        const content = isDialog
-          ? (entry.args as DialogBuilder)((result) => navigator.pop(result))
-          : routes[entry.name]?.render();
-        const hidden = !isDialog && index !== lastScreen;
-        return (
-          <RouteScopeContext.Provider key={entry.key} value={{ entry, isTop }}>
-            <div className={isDialog ? 'route route-dialog' : 'route'} hidden={hidden} inert={!isTop}>
-              <RouteErrorBoundary>{content}</RouteErrorBoundary>
-            </div>
-          </RouteScopeContext.Provider>
-        );
-      })}
+      <main className="navigator" ref={mainElement}>
+        {entries.map((entry, index) => {
+          const isTop = index === entries.length - 1;
+          const isDialog = entry.name === dialogRouteName;
+          const content = isDialog
+            ? (entry.args as DialogBuilder)((result) => navigator.pop(result))
+            : routes[entry.name]?.render();
+          const hidden = !isDialog && index !== lastScreen;
+          return (
+            <RouteScopeContext.Provider key={entry.key} value={{ entry, isTop }}>
+              <div
+                ref={(element) => {
+                  if (element) routeElements.current.set(entry.key, element);
+                  else routeElements.current.delete(entry.key);
+                }}
+                className={isDialog ? 'route route-dialog' : 'route'}
+                hidden={hidden}
+                inert={!isTop}
+                tabIndex={-1}
+                data-route-key={entry.key}
+              >
+                <RouteErrorBoundary>{content}</RouteErrorBoundary>
+              </div>
+            </RouteScopeContext.Provider>
+          );
+        })}
+      </main>
     </NavigatorContext.Provider>
   );
 }

@@ -48,10 +48,15 @@ export function ReleaseNotesDialog({ version, close }: ReleaseNotesDialogProps) 
       }
     >
       <div className={styles.content}>
-        <p className={styles.versionLine}>{messages.changesInVersion(version)}</p>
-        <pre className={styles.notes} data-testid="release-notes">
-          {notes}
-        </pre>
+        <p className={styles.versionLine} id={`release-notes-${version}`}>
+          {messages.changesInVersion(version)}
+        </p>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: focusable, so that the keyboard can scroll notes longer than the dialog */}
+        <section aria-labelledby={`release-notes-${version}`} tabIndex={0} className={styles.notesRegion}>
+          <pre className={styles.notes} data-testid="release-notes">
+            {notes}
+          </pre>
+        </section>
       </div>
     </Dialog>
   );

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { releaseNotesSeenState } from '../scripts/release-notes-seen.mjs';
-import { serveBuildCopy } from './static_build_server';
-import { setPageVisibility } from './support';
+import { serveBuildCopy, setPageVisibility } from './support';
 
 declare global {
   interface Window {

@@ -4,3 +4,4 @@ export * from './devices';
 export * from './light_sensor';
 export * from './locators';
 export * from './settle';
+export * from './static_build_server';

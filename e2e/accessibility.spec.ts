@@ -1,0 +1,155 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { expect, type Page, test } from '@playwright/test';
+import { emulateLux, measureButton, settingsTile, shownPairRows } from './support';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+declare global {
+  interface Window {
+    axe: { run(context: Document): Promise<{ violations: AxeViolation[] }> };
+    policyViolations: string[];
+  }
+}
+interface AxeViolation {
+  id: string;
+  impact: string;
+  nodes: { target: string[] }[];
+}
+
+/** What axe finds on the page as it is now, one line per rule with the elements it names. */
+async function axeFindings(page: Page): Promise<string[]> {
+  // A fade half done is not what the user reads: let every transition end first.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || !Number.isFinite(a.effect?.getComputedTiming().endTime)),
+  );
+  // Through the debugging protocol, which the page's own policy does not govern.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const { violations } = await window.axe.run(document);
+    return violations.map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+  });
+}
+
+const themes = [
+  { name: 'light', index: 0 },
+  { name: 'dark', index: 1 },
+];
+
+/** Starts the app in the theme with the light sensor as source, and records every policy violation. */
+async function startApp(page: Page, themeIndex: number): Promise<void> {
+  await page.addInitScript((index) => {
+    localStorage.setItem('quorvel.themeType', JSON.stringify(['int', index]));
+    localStorage.setItem('quorvel.evSourceType', JSON.stringify(['int', 1]));
+    window.policyViolations = [];
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.policyViolations.push(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  }, themeIndex);
+  await emulateLux(page, 1000);
+  await page.goto('/');
+  await expect(measureButton(page)).toBeVisible();
+}
+
+const dialog = (page: Page) => page.getByRole('dialog');
+
+async function closeDialog(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+/** The element that has the focus, as its tag and text, looking through shadow roots. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let element = document.activeElement;
+    while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+    return element
+      ? `${element.tagName.toLowerCase()} ${element.getAttribute('aria-label') ?? element.textContent}`
+      : '';
+  });
+}
+
+for (const theme of themes) {
+  test(`axe finds nothing on any screen or open dialog in the ${theme.name} theme`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const findings: Record<string, string[]> = {};
+    const audit = async (state: string) => {
+      const found = await axeFindings(page);
+      if (found.length > 0) findings[state] = found;
+    };
+
+    await startApp(page, theme.index);
+    await audit('metering screen before a reading');
+    await measureButton(page).click();
+    await expect(shownPairRows(page).first()).toBeVisible();
+    await audit('metering screen with pairs');
+
+    for (const picker of [/^Equipment profile/, /^Film/, /^ISO/, /^ND/]) {
+      await page.getByRole('button', { name: picker }).first().click();
+      await expect(dialog(page)).toBeVisible();
+      await audit(`picker ${picker.source}`);
+      await closeDialog(page);
+    }
+
+    // Each screen takes the focus when it opens and gives it back to the control that opened it.
+    const pair = shownPairRows(page).nth(1);
+    const pairName = await pair.getAttribute('aria-label');
+    await pair.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('timer')).toBeVisible();
+    expect(await page.evaluate(() => document.activeElement?.closest('.route:not([inert])') !== null)).toBe(
+      true,
+    );
+    await audit('timer screen');
+    await page.goBack();
+    await expect(measureButton(page)).toBeVisible();
+    expect(await focused(page)).toBe(`button ${pairName}`);
+
+    await page.getByRole('button', { name: 'Open settings' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect.poll(() => focused(page)).toBe('h1 Settings');
+    await audit('settings screen');
+    for (const tile of [
+      'Fractional stops',
+      'Calibration',
+      'Metering screen layout',
+      'Camera features',
+      'Language',
+      'Theme',
+      'Primary color',
+      'Version',
+    ]) {
+      await settingsTile(page, tile).click();
+      await expect(dialog(page)).toBeVisible();
+      await audit(`settings dialog ${tile}`);
+      await closeDialog(page);
+    }
+
+    await page.goBack();
+    await expect(measureButton(page)).toBeVisible();
+    await expect.poll(() => focused(page)).toMatch(/Open settings/);
+
+    await context.grantPermissions(['camera']);
+    await page.getByRole('button', { name: 'Use camera' }).click();
+    await expect(page.locator('video')).toHaveCount(1);
+    await audit('metering screen with the camera');
+
+    // A second tab of the app, which waits for the first.
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(second.getByText(/another tab/)).toBeVisible();
+    const onSecond = await axeFindings(second);
+    if (onSecond.length > 0) findings['second tab'] = onSecond;
+
+    expect(findings).toEqual({});
+    expect(await page.evaluate(() => window.policyViolations)).toEqual([]);
+  });
+}

@@ -10,8 +10,8 @@ import { isTimerFlowArgs } from './screens/timer/flow_args';
 const TimerFlow = lazy(() =>
   import('./screens/timer/flow').then(({ TimerFlow }) => ({ default: TimerFlow })),
 );
-const FilmsScreen = lazy(() =>
-  import('./screens/films/screen').then(({ FilmsScreen }) => ({ default: FilmsScreen })),
+const FilmsFlow = lazy(() =>
+  import('./screens/films/flow').then(({ FilmsFlow }) => ({ default: FilmsFlow })),
 );
 const FilmEditFlow = lazy(() =>
   import('./screens/film_edit/flow').then(({ FilmEditFlow }) => ({ default: FilmEditFlow })),
@@ -39,7 +39,7 @@ export const appRoutes: RouteTable = {
   [Routes.filmsListScreen]: {
     render: () => (
       <Suspense fallback={null}>
-        <FilmsScreen />
+        <FilmsFlow />
       </Suspense>
     ),
   },

@@ -1,8 +1,5 @@
 import { bench, describe } from 'vitest';
-import {
-  countYuv420,
-  type HistogramPlane,
-} from '../src/screens/metering/components/camera_container/components/camera_histogram/histogram_counts';
+import { countYuv420, type HistogramPlane } from '../src/utils/histogram_counts';
 
 /** An I420 frame of varied content (a fixed pseudo-random scene), as the camera's low preset delivers it. */
 function i420Frame(width: number, height: number): HistogramPlane[] {

@@ -87,8 +87,7 @@ async function histogramCountsScript() {
     build: {
       write: false,
       lib: {
-        entry:
-          'src/screens/metering/components/camera_container/components/camera_histogram/histogram_counts.ts',
+        entry: 'src/utils/histogram_counts.ts',
         formats: ['iife'],
         name: 'histogramCounts',
       },

@@ -1,12 +1,13 @@
 import type { CameraExposureSettings } from '../../resources/camera_exposure';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import type { HistogramCounts } from '../../utils/histogram_counts';
 import type { CameraController, CameraControllerOptions, CameraRange } from './camera_controller';
 import type { CameraDescription } from './camera_description';
 import { CameraLensDirection } from './camera_description';
 import { CameraException } from './camera_errors';
 import type { CameraImage } from './camera_image';
 import { CameraValue, DeviceOrientation, FlashMode, type Point, ResolutionPreset } from './camera_value';
-import { readFrames } from './frame_reader';
+import { countFrames, readFrames } from './frame_reader';
 import {
   applyOptional,
   type CameraConstraintSet,
@@ -235,11 +236,19 @@ export class BrowserCameraController extends ChangeNotifier implements CameraCon
   }
 
   async startImageStream(onImage: (image: CameraImage) => void): Promise<void> {
+    this.startFrames((track, signal) => readFrames(track, onImage, signal));
+  }
+
+  async startHistogramStream(onCounts: (counts: HistogramCounts) => void): Promise<void> {
+    this.startFrames((track, signal) => countFrames(track, onCounts, signal));
+  }
+
+  private startFrames(read: (track: MediaStreamTrack, signal: AbortSignal) => Promise<void>): void {
     const track = this.openTrack();
     if (this.frames) throw new CameraException('alreadyStreaming', 'The camera is already streaming images');
     // The reader stops its copy of the track when it ends, leaving the preview running.
     const stop = new AbortController();
-    const done = readFrames(track.clone(), onImage, stop.signal).catch((error) => {
+    const done = read(track.clone(), stop.signal).catch((error) => {
       if (!stop.signal.aborted) throw error;
     });
     this.frames = { stop, done };

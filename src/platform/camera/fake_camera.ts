@@ -1,5 +1,6 @@
 import type { CameraExposureSettings } from '../../resources/camera_exposure';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import { countFrame, type HistogramCounts } from '../../utils/histogram_counts';
 import type { CameraController, CameraControllerOptions, CameraRange } from './camera_controller';
 import { CameraDescription, CameraLensDirection } from './camera_description';
 import type { CameraDevice } from './camera_device';
@@ -119,6 +120,16 @@ export class FakeCameraController extends ChangeNotifier implements CameraContro
   async startImageStream(onImage: (image: CameraImage) => void): Promise<void> {
     this.calls.push('startImageStream');
     this.onImage = onImage;
+    this.update({ isStreamingImages: true });
+  }
+
+  /** Counts each emitted image as the browser's camera does, on this thread. */
+  async startHistogramStream(onCounts: (counts: HistogramCounts) => void): Promise<void> {
+    this.calls.push('startHistogramStream');
+    this.onImage = (image) => {
+      const counts = countFrame(image);
+      if (counts) onCounts(counts);
+    };
     this.update({ isStreamingImages: true });
   }
 

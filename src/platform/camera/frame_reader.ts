@@ -1,3 +1,4 @@
+import { countFrame, type HistogramCounts } from '../../utils/histogram_counts';
 import { type CameraImage, ImageFormatGroup, type Plane } from './camera_image';
 import { withPlayingVideo } from './playing_video';
 
@@ -25,6 +26,70 @@ export function readFrames(
     ? readWithProcessor(new Processor({ track, maxBufferSize: 1 }), onImage, signal)
     : readWithCanvas(track, onImage, signal);
   return reading.finally(() => track.stop());
+}
+
+let streamsTransfer: boolean | undefined;
+
+/** Whether a stream can be handed to a worker; memoised, as the answer never changes within a page. */
+function canTransferStreams(): boolean {
+  if (streamsTransfer === undefined) {
+    try {
+      const stream = new ReadableStream();
+      structuredClone(stream, { transfer: [stream] });
+      streamsTransfer = true;
+    } catch {
+      streamsTransfer = false;
+    }
+  }
+  return streamsTransfer;
+}
+
+/**
+ * Counts the red, green and blue values of each frame of `track` until `signal` aborts, then stops the
+ * track (it is the counter's own copy). Where the browser can hand the frames to a worker, they are copied
+ * and counted there, one at a time, and only the counts come back; elsewhere this thread reads and counts
+ * them as `readFrames` delivers them. Resolves when counting has ended.
+ */
+export function countFrames(
+  track: MediaStreamTrack,
+  onCounts: (counts: HistogramCounts) => void,
+  signal: AbortSignal,
+): Promise<void> {
+  const Processor = trackProcessorClass();
+  if (!Processor || typeof Worker !== 'function' || !canTransferStreams()) {
+    return readFrames(
+      track,
+      (image) => {
+        const counts = countFrame(image);
+        if (counts) onCounts(counts);
+      },
+      signal,
+    );
+  }
+  const frames = new Processor({ track, maxBufferSize: 1 }).readable;
+  const worker = new Worker(new URL('./histogram_worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'histogram',
+  });
+  return new Promise<void>((resolve, reject) => {
+    const end = () => {
+      worker.terminate();
+      track.stop();
+      resolve();
+    };
+    if (signal.aborted) return end();
+    signal.addEventListener('abort', end, { once: true });
+    worker.onmessage = (event: MessageEvent<HistogramCounts>) => {
+      if (!signal.aborted) onCounts(event.data);
+    };
+    worker.onerror = (event) => {
+      signal.removeEventListener('abort', end);
+      worker.terminate();
+      track.stop();
+      reject(new Error(`The frames could not be counted: ${event.message}`));
+    };
+    worker.postMessage({ frames }, [frames]);
+  });
 }
 
 async function readWithProcessor(

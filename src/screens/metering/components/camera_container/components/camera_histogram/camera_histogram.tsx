@@ -1,16 +1,17 @@
 import { useEffect, useRef } from 'react';
+import type { HistogramCounts } from '../../../../../../utils/histogram_counts';
 import type { PreviewCameraController } from '../camera_preview/preview_camera_controller';
 import styles from './camera_histogram.module.css';
 import { drawHistogram, histogramChannels } from './histogram_channel';
-import { countFrame, type HistogramCounts, type HistogramFrame } from './histogram_counts';
 
 export interface CameraHistogramProps {
   controller: PreviewCameraController;
 }
 
 /**
- * The red, green and blue histogram of the live picture, one strip per channel over a divider. Each frame
- * is counted as it arrives; the strips are redrawn at most once per display frame, with the latest counts.
+ * The red, green and blue histogram of the live picture, one strip per channel over a divider. The camera
+ * counts each frame (off this thread where it can); the strips are redrawn at most once per display frame,
+ * with the latest counts.
  */
 export function CameraHistogram({ controller }: CameraHistogramProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -23,14 +24,14 @@ export function CameraHistogram({ controller }: CameraHistogramProps) {
       redraw = undefined;
       if (latest && canvas.current) drawHistogram(canvas.current, latest);
     };
-    const onImage = (image: HistogramFrame) => {
+    const onCounts = (counts: HistogramCounts) => {
       if (!running) return;
-      latest = countFrame(image);
+      latest = counts;
       redraw ??= requestAnimationFrame(draw);
     };
     // The stream starts once the histogram has been shown for a frame.
     const start = requestAnimationFrame(() => {
-      controller.startImageStream(onImage).catch(() => {
+      controller.startHistogramStream(onCounts).catch(() => {
         // A camera that cannot stream shows an empty histogram.
       });
     });

@@ -1,5 +1,5 @@
+import type { HistogramCounts } from '../../../../../../utils/histogram_counts';
 import { histogramColumns } from './histogram_columns';
-import type { HistogramCounts } from './histogram_counts';
 
 export const histogramChannels = ['red', 'green', 'blue'] as const;
 

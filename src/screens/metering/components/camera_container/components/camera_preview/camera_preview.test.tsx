@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HistogramFrame } from '../camera_histogram/histogram_counts';
+import type { HistogramCounts } from '../../../../../../utils/histogram_counts';
 import { CameraPreview, type CameraPreviewProps } from './camera_preview';
 import { cameraViewGeometry } from './camera_view';
 import type { PreviewCameraController, PreviewCameraValue } from './preview_camera_controller';
@@ -10,7 +10,7 @@ class FakePreviewCamera implements PreviewCameraController {
   previewStream = null;
   readonly listeners = new Set<() => void>();
   readonly calls: string[] = [];
-  onImage: ((image: HistogramFrame) => void) | undefined;
+  onCounts: ((counts: HistogramCounts) => void) | undefined;
 
   addListener(listener: () => void) {
     this.listeners.add(listener);
@@ -18,13 +18,13 @@ class FakePreviewCamera implements PreviewCameraController {
   removeListener(listener: () => void) {
     this.listeners.delete(listener);
   }
-  async startImageStream(onImage: (image: HistogramFrame) => void) {
-    this.calls.push('startImageStream');
-    this.onImage = onImage;
+  async startHistogramStream(onCounts: (counts: HistogramCounts) => void) {
+    this.calls.push('startHistogramStream');
+    this.onCounts = onCounts;
   }
   async stopImageStream() {
     this.calls.push('stopImageStream');
-    this.onImage = undefined;
+    this.onCounts = undefined;
   }
   publish(changes: Partial<PreviewCameraValue>) {
     this.value = { ...this.value, ...changes };
@@ -130,11 +130,11 @@ describe('CameraPreview', () => {
     const { rerenderWith } = renderPreview({ controller: camera, showHistogram: true });
     expect(camera.calls).toEqual([]);
     await act(async () => vi.advanceTimersByTimeAsync(50));
-    expect(camera.calls).toEqual(['startImageStream']);
+    expect(camera.calls).toEqual(['startHistogramStream']);
 
     rerenderWith({ showHistogram: false });
     await act(async () => vi.advanceTimersByTimeAsync(200));
-    expect(camera.calls).toEqual(['startImageStream', 'stopImageStream']);
+    expect(camera.calls).toEqual(['startHistogramStream', 'stopImageStream']);
   });
 });
 

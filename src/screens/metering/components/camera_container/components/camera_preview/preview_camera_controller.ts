@@ -1,4 +1,4 @@
-import type { HistogramFrame } from '../camera_histogram/histogram_counts';
+import type { HistogramCounts } from '../../../../../../utils/histogram_counts';
 
 /** What the preview reads of the open camera's published value. */
 export interface PreviewCameraValue {
@@ -16,6 +16,6 @@ export interface PreviewCameraController {
   readonly previewStream: MediaStream | null;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
-  startImageStream(onImage: (image: HistogramFrame) => void): Promise<void>;
+  startHistogramStream(onCounts: (counts: HistogramCounts) => void): Promise<void>;
   stopImageStream(): Promise<void>;
 }

@@ -2,18 +2,10 @@
 // measurement, in the light and the dark theme. The camera is Chromium's fake device playing a made-up
 // landscape (sky, sun, hills) and the photo is a fixture JPEG of ISO 400, f/2.8, 1/125 s.
 // Usage: node scripts/screenshot-camera.mjs [outDir]   (port from PW_PORT, default 4187)
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { chromiumTestArgs, requireChromium } from './find-chromium.mjs';
-import { releaseNotesSeenState } from './release-notes-seen.mjs';
-import { servePreview } from './serve-preview.mjs';
-
-const outDir = process.argv[2] ?? 'docs/screenshots';
-const port = Number(process.env.PW_PORT ?? 4187);
-mkdirSync(outDir, { recursive: true });
+import { storeTheme, takeScreenshots } from './screenshots.mjs';
 
 /** A 320 × 240 YUV4MPEG2 clip of a landscape, the sun drifting right across a few frames. */
 function landscapeY4m(path) {
@@ -60,59 +52,39 @@ const photo = readFileSync(new URL('../src/utils/fixtures/iso400_f2.8_1-125s.jpg
   'base64',
 );
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-const { baseURL, stop: stopServer } = await servePreview(port);
-
-const browser = await chromium.launch({
-  executablePath: requireChromium(),
-  args: [...chromiumTestArgs, `--use-file-for-fake-video-capture=${clip}`],
-});
-for (const [name, themeType] of [
-  ['camera-light', 0],
-  ['camera-dark', 1],
-]) {
-  const context = await browser.newContext({
-    baseURL,
-    storageState: releaseNotesSeenState(baseURL),
-    permissions: ['camera'],
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(name, error));
-  await page.addInitScript(
-    ({ photo, themeType }) => {
+const camera =
+  (themeType) =>
+  async (page, { baseURL, browser, context }) => {
+    await storeTheme(page, themeType);
+    await page.addInitScript((photo) => {
       const bytes = Uint8Array.from(atob(photo), (c) => c.charCodeAt(0));
       ImageCapture.prototype.takePhoto = async () => new Blob([bytes], { type: 'image/jpeg' });
-      const entry = (type, value) => JSON.stringify([type, value]);
       localStorage.setItem(
         'quorvel.cameraFeatures',
-        entry('string', JSON.stringify({ spotMetering: true, histogram: true })),
+        JSON.stringify(['string', JSON.stringify({ spotMetering: true, histogram: true })]),
       );
-      localStorage.setItem('quorvel.themeType', entry('int', themeType));
-    },
-    { photo, themeType },
-  );
-  // Pan-tilt-zoom granted, so that the camera offers its zoom and the zoom slider shows.
-  const { targetInfo } = await (await context.newCDPSession(page)).send('Target.getTargetInfo');
-  await (await browser.newBrowserCDPSession()).send('Browser.setPermission', {
-    permission: { name: 'camera', panTiltZoom: true },
-    setting: 'granted',
-    origin: baseURL,
-    browserContextId: targetInfo.browserContextId,
-  });
-  await page.goto('/');
-  await page.locator('video').waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  await page.getByRole('button', { name: /^Measure/ }).click();
-  const area = await page.getByRole('button', { name: 'Spot metering' }).boundingBox();
-  await page.mouse.click(area.x + area.width * 0.62, area.y + area.height * 0.4);
-  await page.waitForTimeout(1500);
-  const file = join(outDir, `${name}.png`);
-  await page.screenshot({ path: file });
-  console.log('saved', file);
-  await context.close();
-}
-await browser.close();
-stopServer();
+    }, photo);
+    // Pan-tilt-zoom granted, so that the camera offers its zoom and the zoom slider shows.
+    const { targetInfo } = await (await context.newCDPSession(page)).send('Target.getTargetInfo');
+    await (await browser.newBrowserCDPSession()).send('Browser.setPermission', {
+      permission: { name: 'camera', panTiltZoom: true },
+      setting: 'granted',
+      origin: baseURL,
+      browserContextId: targetInfo.browserContextId,
+    });
+    await page.goto('/');
+    await page.locator('video').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.getByRole('button', { name: /^Measure/ }).click();
+    const area = await page.getByRole('button', { name: 'Spot metering' }).boundingBox();
+    await page.mouse.click(area.x + area.width * 0.62, area.y + area.height * 0.4);
+  };
+await takeScreenshots({
+  server: 'preview',
+  defaultPort: 4187,
+  browserArgs: [`--use-file-for-fake-video-capture=${clip}`],
+  shots: [
+    { name: 'camera-light', stage: camera(0), context: { permissions: ['camera'] }, after: 1500 },
+    { name: 'camera-dark', stage: camera(1), context: { permissions: ['camera'] }, after: 1500 },
+  ],
+});

@@ -58,10 +58,12 @@ export class EquipmentProfilesModel {
   }
 
   async toggleProfile(profile: EquipmentProfile, isUsed: boolean): Promise<void> {
+    if (!this.#profiles.has(profile.id)) return;
+    await this.#storage.updateProfile({ id: profile.id, isUsed });
+    // Read again after the write: another change may have replaced the entry meanwhile.
     const entry = this.#profiles.get(profile.id);
     if (!entry) return;
     this.#profiles.set(profile.id, { ...entry, isUsed });
-    await this.#storage.updateProfile({ id: profile.id, isUsed });
     this.#discardSelectedIfNotIncluded();
     this.#publish();
   }

@@ -100,6 +100,22 @@ describe('StackNavigator', () => {
     expect(history.length).toBe(1);
   });
 
+  it('replaces the top route in its own history entry: back goes to the route below', async () => {
+    const { history, navigator, names } = setUp();
+    navigator.pushNamed(Routes.equipmentProfilesListScreen);
+    const edit = navigator.pushNamed(Routes.timerScreen, 1);
+    const copy = navigator.pushReplacementNamed(Routes.timerScreen, 2);
+    await expect(edit).resolves.toBeUndefined();
+    expect(names()).toEqual(['meteringScreen', 'equipmentProfilesListScreen', 'timerScreen']);
+    expect(navigator.entries.at(-1)?.args).toBe(2);
+    expect(history.length).toBe(3);
+    history.back();
+    await flush();
+    await expect(copy).resolves.toBeUndefined();
+    expect(names()).toEqual(['meteringScreen', 'equipmentProfilesListScreen']);
+    expect(() => navigator.pushReplacementNamed(Routes.timerScreen, 'x')).toThrow();
+  });
+
   it('ignores pop on the initial route', () => {
     const { history, navigator, names } = setUp();
     navigator.pop();

@@ -100,6 +100,30 @@ export class StackNavigator {
     return result;
   }
 
+  /**
+   * Puts a route in the place of the top one, in the same history entry: going back from it returns to
+   * the route below. The replaced route's promise settles with nothing.
+   */
+  pushReplacementNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    if (!this.argsAreValid(name, args))
+      throw new Error(`No route ${name} takes the arguments ${String(args)}`);
+    const index = this.stack.length - 1;
+    const replaced = this.stack[index];
+    const entry: NavigationEntry = { key: this.createKey(), name, args };
+    this.argsByKey.set(entry.key, args);
+    this.stack[index] = entry;
+    this.history.replaceState(toState(entry, index));
+    const result = new Promise<R | undefined>((resolve) => {
+      this.pendingByKey.set(entry.key, { resolve: resolve as (r: unknown) => void, result: undefined });
+    });
+    if (replaced) {
+      this.argsByKey.delete(replaced.key);
+      this.settle(replaced.key);
+    }
+    this.publish();
+    return result;
+  }
+
   /** Pops the top route with an optional result, through the history so that it stays in step. */
   pop(result?: unknown): void {
     const top = this.stack.at(-1);

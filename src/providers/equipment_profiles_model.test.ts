@@ -55,4 +55,3 @@ describe('EquipmentProfilesModel when the database refuses a write', () => {
     expect(model.store.getSnapshot().profiles.map((p) => p.name)).toEqual(['', 'A', 'B']);
   });
 });
-

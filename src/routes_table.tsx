@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { RouteTable } from './navigation/navigator_view';
 import { Routes } from './navigation/routes';
+import { isEquipmentProfileEditArgs } from './screens/equipment_profile_edit/flow_args';
 import { isFilmEditArgs } from './screens/film_edit/flow_args';
 import { MeteringFlow } from './screens/metering/flow';
 import { ReleaseNotesFlow } from './screens/shared/release_notes/flow';
@@ -9,6 +10,16 @@ import { isTimerFlowArgs } from './screens/timer/flow_args';
 // Every screen but the metering screen is loaded when it is first opened.
 const TimerFlow = lazy(() =>
   import('./screens/timer/flow').then(({ TimerFlow }) => ({ default: TimerFlow })),
+);
+const EquipmentProfilesScreen = lazy(() =>
+  import('./screens/equipment_profiles/screen').then(({ EquipmentProfilesScreen }) => ({
+    default: EquipmentProfilesScreen,
+  })),
+);
+const EquipmentProfileEditFlow = lazy(() =>
+  import('./screens/equipment_profile_edit/flow').then(({ EquipmentProfileEditFlow }) => ({
+    default: EquipmentProfileEditFlow,
+  })),
 );
 const FilmsFlow = lazy(() =>
   import('./screens/films/flow').then(({ FilmsFlow }) => ({ default: FilmsFlow })),
@@ -35,6 +46,21 @@ export const appRoutes: RouteTable = {
         <SettingsFlow />
       </Suspense>
     ),
+  },
+  [Routes.equipmentProfilesListScreen]: {
+    render: () => (
+      <Suspense fallback={null}>
+        <EquipmentProfilesScreen />
+      </Suspense>
+    ),
+  },
+  [Routes.equipmentProfileEditScreen]: {
+    render: () => (
+      <Suspense fallback={null}>
+        <EquipmentProfileEditFlow />
+      </Suspense>
+    ),
+    acceptsArgs: isEquipmentProfileEditArgs,
   },
   [Routes.filmsListScreen]: {
     render: () => (

@@ -131,6 +131,17 @@ function MeteringScreenLayoutListTile({ messages }: { messages: S }) {
   );
 }
 
+function EquipmentProfilesListTile({ messages }: { messages: S }) {
+  const navigator = useNavigator();
+  return (
+    <SettingsListTile
+      icon="camera"
+      title={messages.equipmentProfiles}
+      onTap={() => void navigator.pushNamed(Routes.equipmentProfilesListScreen)}
+    />
+  );
+}
+
 function FilmsListTile({ messages }: { messages: S }) {
   const navigator = useNavigator();
   return (
@@ -182,6 +193,7 @@ export function MeteringSettingsSection({ messages }: { messages: S }) {
       <CalibrationListTile messages={messages} />
       <ShowEv100ListTile messages={messages} />
       <MeteringScreenLayoutListTile messages={messages} />
+      <EquipmentProfilesListTile messages={messages} />
       <FilmsListTile messages={messages} />
       <CameraFeaturesListTile messages={messages} />
     </SettingsSection>

@@ -1,12 +1,8 @@
 import { useEffect, useRef } from 'react';
+import { toZoom } from '../../../../../../utils/zoom_text';
 import { useMessages } from '../../../../../shared/messages';
 import { RulerSlider } from '../../../../../shared/ruler_slider';
 import type { ValueRange } from './exposure_offset_slider';
-
-/** The zoom as the camera controls show it: x1.00, x2.50. */
-export function toZoom(value: number): string {
-  return `x${value.toFixed(2)}`;
-}
 
 export interface ZoomSliderProps {
   range: ValueRange;

@@ -43,6 +43,17 @@ export function RangeSlider({
     element.ariaLabelStart = labelStart ?? '';
     element.ariaLabelEnd = labelEnd ?? '';
   }, [labelStart, labelEnd]);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    // The element gives focus to its end thumb, so a Tab that wraps round a dialog would land there and the
+    // start thumb could be reached only backwards. Focus starts at the start thumb; Tab goes on to the end.
+    element.focus = (options?: FocusOptions) => {
+      const start = element.shadowRoot?.querySelector<HTMLInputElement>('input#start');
+      if (start) start.focus(options);
+      else HTMLElement.prototype.focus.call(element, options);
+    };
+  }, []);
   const read = (element: HTMLElementTagNameMap['md-slider']): [number, number] => {
     const next: [number, number] = [element.valueStart ?? start, element.valueEnd ?? end];
     element.valueStart = start;

@@ -41,6 +41,17 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
   throw new Error(`Tab never reached ${target}`);
 }
 
+/** Fails on any button, box, slider or field of the page that has no accessible name. */
+async function expectEveryControlNamed(page: Page): Promise<void> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  const unnamed = snapshot
+    .split('\n')
+    .filter((line) =>
+      /^\s*- (button|checkbox|slider|textbox|radio|switch|link)(?=$|[\s:[])(?!\s+")/.test(line),
+    );
+  expect(unnamed).toEqual([]);
+}
+
 const shownPairs = (page: Page) =>
   shownPairRows(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 
@@ -130,10 +141,12 @@ test('a profile made, chosen and measured with the keyboard alone limits the pai
   // The name field has the focus as the editor opens.
   await expect(page.getByRole('textbox', { name: 'Name' })).toBeFocused();
   await page.keyboard.type(name);
+  await expectEveryControlNamed(page);
 
   await press(tile(page, 'ISO values'));
   await press(iconButton(page, 'Deselect all'));
   await expect(dialog(page).getByRole('button', { name: 'Save' })).toBeDisabled();
+  await expectEveryControlNamed(page);
   for (const iso of between(IsoValue.values, '100', '400')) {
     await press(dialog(page).getByRole('checkbox', { name: iso.toString(), exact: true }), ' ');
   }
@@ -153,13 +166,23 @@ test('a profile made, chosen and measured with the keyboard alone limits the pai
     await page.keyboard.press('End');
     for (let i = indexOf(table, last); i < table.length - 1; i++) await page.keyboard.press('ArrowLeft');
     await expect(dialog(page)).toContainText(first);
+    await expectEveryControlNamed(page);
     await press(dialog(page).getByRole('button', { name: 'Save' }));
     await expect(tile(page, title)).toContainText(shown);
   }
 
+  await press(tile(page, 'Lens zoom'));
+  await tabTo(page, dialog(page).getByRole('slider'));
+  for (let i = 0; i < 50; i++) await page.keyboard.press('ArrowRight');
+  await expect(dialog(page)).toContainText('x1.50');
+  await expectEveryControlNamed(page);
+  await press(dialog(page).getByRole('button', { name: 'Save' }));
+  await expect(tile(page, 'Lens zoom')).toContainText('x1.50');
+
   await press(iconButton(page, 'Save'));
   await expect(page.getByRole('heading', { name: 'Equipment profiles' })).toBeVisible();
   await expect(page.getByRole('listitem')).toHaveText([name]);
+  await expectEveryControlNamed(page);
   await press(iconButton(page, 'Close'));
   await press(iconButton(page, 'Close'));
 

@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumTestArgs, requireChromium } from './find-chromium.mjs';
+import { releaseNotesSeenState } from './release-notes-seen.mjs';
 import { servePreview } from './serve-preview.mjs';
 
 const outDir = process.argv[2] ?? 'docs/screenshots';
@@ -25,6 +26,7 @@ for (const [suffix, themeType] of [
     baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    storageState: releaseNotesSeenState(baseURL),
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(suffix, error));
@@ -47,18 +49,44 @@ for (const [suffix, themeType] of [
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByRole('heading', { name: 'Add equipment' }).waitFor();
   await page.getByRole('textbox', { name: 'Name' }).fill('Nikon FM2 + 50 mm');
-  await shot('profile-editor');
-  for (const [tile, name] of [
-    ['ISO values', 'profile-dialog-filter'],
-    ['Shutter speed values', 'profile-dialog-range'],
-    ['Lens zoom', 'profile-dialog-slider'],
+  // ISO 100 to 400, a lens of f/2 to f/16, a body of 1/1000 s to B, the zoom of a 50 mm lens.
+  const dialog = page.locator('md-dialog');
+  await page.locator('md-list-item').filter({ hasText: 'ISO values' }).click();
+  await page.getByRole('button', { name: 'Deselect all' }).click();
+  for (const iso of ['100', '125', '160', '200', '250', '320', '400']) {
+    await dialog.getByRole('checkbox', { name: iso, exact: true }).click();
+  }
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  for (const [tile, first, last] of [
+    ['Aperture values', 'f/2.0', 'f/16'],
+    ['Shutter speed values', '1/1000', 'Manual'],
   ]) {
     await page.locator('md-list-item').filter({ hasText: tile }).click();
-    await page.getByRole('dialog').waitFor();
-    await shot(name);
-    await page.getByRole('button', { name: 'Cancel' }).click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    for (const [slider, key, text] of [
+      [dialog.getByRole('slider').first(), 'ArrowRight', first],
+      [dialog.getByRole('slider').last(), 'ArrowLeft', last],
+    ]) {
+      await slider.focus();
+      for (let i = 0; i < 60 && (await slider.getAttribute('aria-valuetext')) !== text; i++) {
+        await page.keyboard.press(key);
+      }
+    }
+    if (tile === 'Aperture values') await shot('profile-dialog-range');
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await dialog.waitFor({ state: 'detached' });
   }
+  await page.locator('md-list-item').filter({ hasText: 'Lens zoom' }).click();
+  await dialog.getByRole('slider').focus();
+  for (let i = 0; i < 55; i++) await page.keyboard.press('ArrowRight');
+  await shot('profile-dialog-slider');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await shot('profile-editor');
+  await page.locator('md-list-item').filter({ hasText: 'ISO values' }).click();
+  await shot('profile-dialog-filter');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('heading', { name: 'Equipment profiles' }).waitFor();
   await page.getByRole('button', { name: 'Add', exact: true }).click();

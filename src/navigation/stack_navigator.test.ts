@@ -110,7 +110,7 @@ describe('StackNavigator', () => {
     expect(navigator.entries.at(-1)?.args).toBe(2);
     expect(history.length).toBe(3);
     history.back();
-    await flush();
+    await settle();
     await expect(copy).resolves.toBeUndefined();
     expect(names()).toEqual(['meteringScreen', 'equipmentProfilesListScreen']);
     expect(() => navigator.pushReplacementNamed(Routes.timerScreen, 'x')).toThrow();

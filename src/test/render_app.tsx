@@ -35,7 +35,12 @@ export interface AppSetUp {
 
 // The screens the app loads when first opened, loaded before the first render so that opening one in a
 // test shows it at once.
-const lazyScreens = [() => import('../screens/settings/flow'), () => import('../screens/timer/flow')];
+const lazyScreens = [
+  () => import('../screens/settings/flow'),
+  () => import('../screens/timer/flow'),
+  () => import('../screens/equipment_profiles/screen'),
+  () => import('../screens/equipment_profile_edit/flow'),
+];
 
 /**
  * The app as start-up builds it, on a host of test doubles, a preferences store in memory and both

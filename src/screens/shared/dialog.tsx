@@ -50,12 +50,7 @@ export function Dialog({
       {icon !== undefined && <div slot="icon">{icon}</div>}
       {headline !== undefined && <div slot="headline">{headline}</div>}
       <div slot="content">{children}</div>
-      {actions !== undefined && (
-        // Fills the action row, so that an action can sit at its start (the filter's select-all).
-        <div slot="actions" style={{ flex: '1 1 auto' }}>
-          {actions}
-        </div>
-      )}
+      {actions !== undefined && <div slot="actions">{actions}</div>}
     </md-dialog>
   );
 }

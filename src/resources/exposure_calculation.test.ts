@@ -132,6 +132,35 @@ describe('buildExposureValues with the default profile', () => {
 });
 
 describe('buildExposureValues trimmed to a profile', () => {
+  // Stored profiles are outside input: an empty list or a range off the grid gives no pair, never an error.
+  it.each<[string, StopType, EquipmentProfile]>([
+    [
+      'no apertures',
+      StopType.third,
+      new EquipmentProfile('id', 'P', [], [], ShutterSpeedValue.values, [], 1),
+    ],
+    [
+      'no shutter speeds',
+      StopType.third,
+      new EquipmentProfile('id', 'P', ApertureValue.values, [], [], [], 1),
+    ],
+    [
+      'one third-stop aperture on the full grid',
+      StopType.full,
+      new EquipmentProfile(
+        'id',
+        'P',
+        [ApertureValue.values.find((a) => a.stopType === StopType.third)!],
+        [],
+        ShutterSpeedValue.values,
+        [],
+        1,
+      ),
+    ],
+  ])('a profile with %s offers no pair', (_, stopType, stored) => {
+    expect(texts(stopType, 10, stored)).toEqual([]);
+  });
+
   it('drops the pairs below a profile that starts at f/2.8', () => {
     const pairs = texts(StopType.full, 12, profile([2.8, 45], ['1/4000', '1"']));
     expect(pairs).toHaveLength(9);

@@ -8,7 +8,7 @@ import { whereStopType } from '../src/resources/photography_values/photography_v
 import { ShutterSpeedValue } from '../src/resources/photography_values/shutter_speed_value';
 import { StopType } from '../src/resources/photography_values/stop_type';
 import { sampleProfile } from './harness/sample_data';
-import { emulateLux, ev100Of, measureButton, shownPairRows } from './light_sensor';
+import { emulateLux, ev100Of, measureButton, settingsTile, shownPairs } from './support';
 
 // The equipment profiles of the app's production build: made, chosen, copied, deleted and refused.
 
@@ -52,10 +52,7 @@ async function expectEveryControlNamed(page: Page): Promise<void> {
   expect(unnamed).toEqual([]);
 }
 
-const shownPairs = (page: Page) =>
-  shownPairRows(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-
-const tile = (page: Page, title: string) => page.locator('md-list-item').filter({ hasText: title });
+const tile = settingsTile;
 // The dialog's own content is light DOM of the element, outside the shadow `dialog` role.
 const dialog = (page: Page) => page.locator('md-dialog');
 const iconButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -28,8 +28,9 @@ describe('editor tile trailing texts', () => {
     expect(filterTrailingText(selected, all, en())).toBe(text);
   });
 
-  it('reads "Tout" for every value in French', () => {
-    expect(filterTrailingText(18, 18, S.of(SupportedLocale.fr))).toBe('Tout');
+  it('reads "Tout" for every value in French', async () => {
+    const french = await S.load({ languageCode: SupportedLocale.fr });
+    expect(filterTrailingText(18, 18, french)).toBe('Tout');
   });
 
   it.each([

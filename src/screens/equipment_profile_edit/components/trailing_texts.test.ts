@@ -11,7 +11,7 @@ import {
   shutterSpeedShortLabel,
 } from './trailing_texts';
 
-// Each accessor reads the current catalogue: take the English one afresh after the French case.
+// Every accessor reads the current catalogue, which the French case sets back to English.
 const en = () => S.of(SupportedLocale.en);
 const apertures = ApertureValue.values;
 const speeds = ShutterSpeedValue.values;
@@ -30,7 +30,11 @@ describe('editor tile trailing texts', () => {
 
   it('reads "Tout" for every value in French', async () => {
     const french = await S.load({ languageCode: SupportedLocale.fr });
-    expect(filterTrailingText(18, 18, french)).toBe('Tout');
+    try {
+      expect(filterTrailingText(18, 18, french)).toBe('Tout');
+    } finally {
+      await S.load({ languageCode: SupportedLocale.en });
+    }
   });
 
   it.each([

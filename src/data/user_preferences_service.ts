@@ -276,3 +276,16 @@ function parseJson(text: string): unknown {
     return undefined;
   }
 }
+
+type Writable<T, K extends keyof T> = { -readonly [P in K]: T[P] } extends { [P in K]: T[P] }
+  ? { [P in K]: T[P] } extends { -readonly [P in K]: T[P] }
+    ? K
+    : never
+  : never;
+
+/** The settings that are one switch: every true-or-false setting the service reads and writes. */
+export type SwitchSetting = {
+  [K in keyof UserPreferencesService]: UserPreferencesService[K] extends boolean
+    ? Writable<UserPreferencesService, K>
+    : never;
+}[keyof UserPreferencesService];

@@ -1,7 +1,7 @@
 import type { CaffeineService } from '../data/caffeine_service';
 import type { HapticsService } from '../data/haptics_service';
 import { VolumeAction } from '../data/models/volume_action';
-import type { UserPreferencesService } from '../data/user_preferences_service';
+import type { SwitchSetting, UserPreferencesService } from '../data/user_preferences_service';
 import type { VolumeEventsService } from '../data/volume_events_service';
 
 /** What the settings screen and the calibration dialog use of the settings and the device. */
@@ -22,7 +22,12 @@ export class SettingsInteractor {
   }
 
   get isAutostartTimerEnabled(): boolean {
-    return this.userPreferencesService.autostartTimer;
+    return this.isOn('autostartTimer');
+  }
+
+  /** A setting that is one switch, as stored. */
+  isOn(setting: SwitchSetting): boolean {
+    return this.userPreferencesService[setting];
   }
 
   get volumeAction(): VolumeAction {
@@ -50,7 +55,12 @@ export class SettingsInteractor {
   }
 
   enableAutostartTimer(enable: boolean): void {
-    this.userPreferencesService.autostartTimer = enable;
+    this.turn('autostartTimer', enable);
+  }
+
+  /** Stores a switch setting that asks nothing more of the device. */
+  turn(setting: SwitchSetting, on: boolean): void {
+    this.userPreferencesService[setting] = on;
   }
 
   async setVolumeAction(action: VolumeAction): Promise<void> {

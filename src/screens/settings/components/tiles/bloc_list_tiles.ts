@@ -1,4 +1,5 @@
 import { VolumeAction } from '../../../../data/models/volume_action';
+import type { SwitchSetting } from '../../../../data/user_preferences_service';
 import type { SettingsInteractor } from '../../../../interactors/settings_interactor';
 
 /**
@@ -29,14 +30,24 @@ export abstract class TruthValueBloc {
   }
 }
 
-export class TimerListTileBloc extends TruthValueBloc {
-  constructor(private readonly settingsInteractor: SettingsInteractor) {
-    super(settingsInteractor.isAutostartTimerEnabled);
+/** The controller of a switch whose setting asks nothing more than to be stored. */
+export class SwitchSettingBloc extends TruthValueBloc {
+  constructor(
+    private readonly settingsInteractor: SettingsInteractor,
+    private readonly setting: SwitchSetting,
+  ) {
+    super(settingsInteractor.isOn(setting));
   }
 
   onChanged(value: boolean): void {
-    this.settingsInteractor.enableAutostartTimer(value);
-    this.emit(this.settingsInteractor.isAutostartTimerEnabled);
+    this.settingsInteractor.turn(this.setting, value);
+    this.emit(this.settingsInteractor.isOn(this.setting));
+  }
+}
+
+export class TimerListTileBloc extends SwitchSettingBloc {
+  constructor(settingsInteractor: SettingsInteractor) {
+    super(settingsInteractor, 'autostartTimer');
   }
 }
 

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { S } from '../../../../generated/intl/l10n';
 import { SupportedLocale, supportedLocaleValues } from '../../../../generated/intl/supported_locale';
+import type { SettingsInteractor } from '../../../../interactors/settings_interactor';
 import { useNavigator } from '../../../../navigation/navigator_view';
 import { useSettingsInteractor } from '../../../../providers/interactor_providers';
 import { useLocale, useUserPreferences } from '../../../../providers/user_preferences_provider';
@@ -12,6 +13,7 @@ import { SettingsSection } from '../settings_section';
 import {
   CaffeineListTileBloc,
   HapticsListTileBloc,
+  type SwitchSettingBloc,
   TimerListTileBloc,
   type TruthValueBloc,
   VolumeActionsListTileBloc,
@@ -47,14 +49,33 @@ function BlocSwitchTile<B extends TruthValueBloc>({
   );
 }
 
-function TimerListTileProvider({ messages }: { messages: S }) {
+/** The tile of a switch whose setting asks nothing more than to be stored: a new one is one more of these. */
+function SwitchSettingTile({
+  create,
+  icon,
+  title,
+}: {
+  create: (interactor: SettingsInteractor) => SwitchSettingBloc;
+  icon: IconName;
+  title: string;
+}) {
   const interactor = useSettingsInteractor();
   return (
     <BlocSwitchTile
-      create={() => new TimerListTileBloc(interactor)}
+      create={() => create(interactor)}
+      icon={icon}
+      title={title}
+      onChanged={(bloc, value) => bloc.onChanged(value)}
+    />
+  );
+}
+
+function TimerListTileProvider({ messages }: { messages: S }) {
+  return (
+    <SwitchSettingTile
+      create={(interactor) => new TimerListTileBloc(interactor)}
       icon="timer"
       title={messages.autostartTimer}
-      onChanged={(bloc, value) => bloc.onChanged(value)}
     />
   );
 }

@@ -94,7 +94,8 @@ describe('the settings Version tile', () => {
       entries: { seenChangelogVersion: { type: 'string', value: '0.0.1' } },
     });
     view.platform.assets.files = { 'assets/release_notes/release_notes_en_1.0.0.md': 'Notes of 1.0.0' };
-    await act(async () => fireEvent.click(screen.getByText('1.0.0 (1)')));
+    const versionTile = await screen.findByText('1.0.0 (1)');
+    await act(async () => fireEvent.click(versionTile));
     await settle();
     expect(screen.getByText('Changes in version 1.0.0:')).toBeTruthy();
     expect(screen.getByText('Notes of 1.0.0')).toBeTruthy();

@@ -5,7 +5,6 @@ import { BlocProvider, useBloc } from '../../../providers/bloc_provider';
 import { useServices } from '../../../providers/services_provider';
 import { showDialog } from '../show_dialog';
 import { ReleaseNotesBloc } from './bloc';
-import { ReleaseNotesDialog } from './release_notes_dialog';
 import { ShowReleaseNotesDialogState } from './state';
 
 function ReleaseNotesListener({ children }: { children: ReactNode }) {
@@ -18,9 +17,14 @@ function ReleaseNotesListener({ children }: { children: ReactNode }) {
       if (shownFor.current === bloc || !(state instanceof ShowReleaseNotesDialogState)) return;
       shownFor.current = bloc;
       // Recorded as seen however the dialog closes; a dialog never closed is shown again next start.
-      void showDialog<void>(navigator, (close) => (
-        <ReleaseNotesDialog version={state.version} close={() => close()} />
-      )).then(() => bloc.setChangelogVersion(state.version));
+      // The dialog comes only when there are notes to show: it is no part of the first load.
+      void import('./release_notes_dialog')
+        .then(({ ReleaseNotesDialog }) =>
+          showDialog<void>(navigator, (close) => (
+            <ReleaseNotesDialog version={state.version} close={() => close()} />
+          )),
+        )
+        .then(() => bloc.setChangelogVersion(state.version));
     };
     // The decision may have been made before this effect ran.
     show(bloc.state);

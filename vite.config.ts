@@ -87,6 +87,8 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
+    // Every browser of that level preloads modules itself.
+    modulePreload: { polyfill: false },
     sourcemap: true,
     rollupOptions: {
       ...(extraPages.length > 0

@@ -97,6 +97,8 @@ for (const theme of themes) {
       await expect(dialog(page)).toBeVisible();
       await audit(`picker ${picker.source}`);
       await closeDialog(page);
+      // A closed dialog gives the focus back to what opened it.
+      await expect.poll(() => focused(page)).toMatch(new RegExp(`^button ${picker.source.slice(1)}`));
     }
 
     // Each screen takes the focus when it opens and gives it back to the control that opened it.
@@ -133,7 +135,27 @@ for (const theme of themes) {
       await closeDialog(page);
     }
 
-    await page.goBack();
+    await settingsTile(page, 'Films').click();
+    await expect(page.getByRole('tab', { name: 'Custom films' })).toBeVisible();
+    await audit('films screen');
+    await page.getByRole('tab', { name: 'Custom films' }).click();
+    await audit('films screen, no custom films');
+    await page.getByText('Tap to add').click();
+    await expect(page.getByRole('heading', { name: 'Add film' })).toBeVisible();
+    // The editor puts the focus in its name field.
+    await expect.poll(() => focused(page)).toBe('input Name');
+    await audit('film editor');
+    await page.locator('md-list-item').filter({ hasText: 'ISO' }).first().click();
+    await expect(dialog(page)).toBeVisible();
+    await audit('film editor ISO picker');
+    await closeDialog(page);
+    await page.getByLabel('Name').fill('Retropan');
+    await page.getByLabel('Rf', { exact: true }).fill('1.5');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('button', { name: 'Edit film Retropan' })).toBeVisible();
+    await audit('films screen with a custom film');
+    while ((await page.evaluate(() => history.state?.quorvel?.name)) !== 'meteringScreen')
+      await page.goBack();
     await expect(measureButton(page)).toBeVisible();
     await expect.poll(() => focused(page)).toMatch(/Open settings/);
 

@@ -28,7 +28,9 @@ export function EditorFrame({ title, isLoading, appBarActions, onClose, children
   return (
     <div ref={frame} className={styles.frame} inert={isLoading} aria-busy={isLoading}>
       <SliverScreen title={title} appBarActions={appBarActions} onClose={onClose}>
-        <div className={styles.body} style={{ opacity: isLoading ? loadingVeilOpacity : 1 }}>
+        {/* The editor's rows, each a list item (ListItem, or a row with role="listitem"). */}
+        {/* biome-ignore lint/a11y/useSemanticElements: the rows are list-item elements, whose own shadow <li> is the item; a <ul> may hold only <li> */}
+        <div className={styles.body} role="list" style={{ opacity: isLoading ? loadingVeilOpacity : 1 }}>
           {children}
         </div>
         <div className={styles.bottomInset} />

@@ -20,7 +20,8 @@ export function EditorNameField({
 }) {
   const messages = S.of(useLocale());
   return (
-    <div className={styles.row}>
+    // biome-ignore lint/a11y/useSemanticElements: a row of the editor's list, beside list-item elements that carry their own <li>
+    <div className={styles.row} role="listitem">
       <QuorvelTextField
         initialValue={initialValue}
         onChanged={onChanged}

@@ -108,6 +108,16 @@ describe('CameraPreview', () => {
     expect(video()).toBeNull();
   });
 
+  it('shows a camera released before it was drawn as closed, rather than failing the screen', () => {
+    const camera = new FakePreviewCamera();
+    camera.addListener = () => {
+      throw new Error('FakePreviewCamera was used after being disposed');
+    };
+    renderPreview({ controller: camera });
+    expect(video()).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('has neither histogram nor spot with both features off, and each when it is on', () => {
     const camera = new FakePreviewCamera();
     camera.value = { ...camera.value, isInitialized: true };

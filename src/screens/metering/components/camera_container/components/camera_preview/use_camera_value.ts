@@ -5,7 +5,13 @@ import type { PreviewCameraController, PreviewCameraValue } from './preview_came
 export function useCameraValue(controller: PreviewCameraController): PreviewCameraValue {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      controller.addListener(onChange);
+      try {
+        controller.addListener(onChange);
+      } catch {
+        // Released while its picture was still on screen (fading out, or shown again by a late render):
+        // a disposed camera publishes nothing more, so there is nothing to listen to.
+        return () => {};
+      }
       return () => controller.removeListener(onChange);
     },
     [controller],

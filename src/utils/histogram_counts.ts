@@ -23,16 +23,18 @@ export function emptyHistogramCounts(): HistogramCounts {
 // rounds.
 const redOffsetOfV = new Int16Array(256);
 const blueOffsetOfU = new Int16Array(256);
-const greenOffsetOfUV = new Int16Array(256 * 256);
+// Green depends on both: round(−0.355 U − 0.714 V + 135) is (greenPartOfU[u] + greenPartOfV[v]) >> 17, the
+// same integer as the rounding of the exact sum (every term is a whole multiple of 2⁻¹⁷), from two small
+// tables instead of one of 65536 entries that a frame reads all over.
+const greenPartOfU = new Int32Array(256);
+const greenPartOfV = new Int32Array(256);
 for (let c = 0; c < 256; c++) {
   redOffsetOfV[c] = Math.floor((c * 1436) / 1024 - 179 + 0.5);
   blueOffsetOfU[c] = Math.floor((c * 1814) / 1024 - 227 + 0.5);
+  greenPartOfU[c] = -(c * 46549) + (44 + 91) * 131072 + 65536;
+  greenPartOfV[c] = -(c * 93604);
 }
-for (let u = 0; u < 256; u++) {
-  for (let v = 0; v < 256; v++) {
-    greenOffsetOfUV[(u << 8) | v] = Math.floor(-(u * 46549) / 131072 + 44 - (v * 93604) / 131072 + 91 + 0.5);
-  }
-}
+const greenOffset = (u: number, v: number) => (greenPartOfU[u]! + greenPartOfV[v]!) >> 17;
 
 // Y + offset lies within −256 … 511. Counting into bins of that whole span and folding the ends into 0 and
 // 255 afterwards spares a clamp per pixel.
@@ -86,7 +88,7 @@ export function countYuv420(
       const uValue = u[uvIndex]!;
       const vValue = v[uvIndex]!;
       const redOffset = redOffsetOfV[vValue]! + bias;
-      const greenOffset = greenOffsetOfUV[(uValue << 8) | vValue]! + bias;
+      const greenBin = greenOffset(uValue, vValue) + bias;
       const blueOffset = blueOffsetOfU[uValue]! + bias;
       const y0 = y[top + column]!;
       const y1 = y[top + column + 1]!;
@@ -96,10 +98,10 @@ export function countYuv420(
       red[y1 + redOffset]!++;
       red[y2 + redOffset]!++;
       red[y3 + redOffset]!++;
-      green[y0 + greenOffset]!++;
-      green[y1 + greenOffset]!++;
-      green[y2 + greenOffset]!++;
-      green[y3 + greenOffset]!++;
+      green[y0 + greenBin]!++;
+      green[y1 + greenBin]!++;
+      green[y2 + greenBin]!++;
+      green[y3 + greenBin]!++;
       blue[y0 + blueOffset]!++;
       blue[y1 + blueOffset]!++;
       blue[y2 + blueOffset]!++;
@@ -114,7 +116,7 @@ export function countYuv420(
     const vValue = v[uvIndex]!;
     const luma = y[row * yRowStride + column]! + bias;
     red[luma + redOffsetOfV[vValue]!]!++;
-    green[luma + greenOffsetOfUV[(uValue << 8) | vValue]!]!++;
+    green[luma + greenOffset(uValue, vValue)]!++;
     blue[luma + blueOffsetOfU[uValue]!]!++;
   };
   if (evenWidth < width) for (let row = 0; row < height; row++) countPixel(evenWidth, row);

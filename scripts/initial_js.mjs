@@ -13,8 +13,9 @@ const preloadList = /m\.f=\[([^\]]*)\]/;
 const staticImport =
   /(?:^|[;}\s])(?:import|export)\s*(?:[\w*${}\s,]*?from\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g;
 
-/** The gzip size in bytes of the JavaScript that `page` (a path inside `distDir`) loads at once, and its files. */
-export function initialJs(distDir, page) {
+/** The gzip size in bytes of the JavaScript that `page` (a path inside `dir`) loads at once, and its files. */
+export function initialJs(dir, page) {
+  const distDir = resolve(dir);
   const html = readFileSync(join(distDir, page), 'utf8');
   const entries = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)].map((match) =>
     join(distDir, match[1]),

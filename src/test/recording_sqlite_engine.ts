@@ -38,6 +38,10 @@ export class RecordingSqliteEngine implements SqliteEngine {
     return this.engine.close(connectionId);
   }
 
+  setAside(name: string) {
+    return this.engine.setAside(name);
+  }
+
   private record({ sql }: SqlStatement): void {
     if (this.failWhen?.(sql)) throw new DatabaseError(`Injected failure: ${sql}`);
     this.executed.push(sql);

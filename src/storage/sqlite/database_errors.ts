@@ -20,3 +20,8 @@ export class DatabaseLockedError extends DatabaseError {
     );
   }
 }
+
+/** The file is not a database SQLite can trust: its quick check found damage. */
+export class DatabaseDamagedError extends DatabaseError {
+  override readonly name = 'DatabaseDamagedError';
+}

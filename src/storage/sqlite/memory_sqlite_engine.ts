@@ -26,5 +26,9 @@ export function createMemorySqliteEngine(): SqliteEngine {
     async close(connectionId: number) {
       (await ready()).close(connectionId);
     },
+    async setAside(name: string) {
+      (await ready()).dropInMemory(name);
+      return undefined;
+    },
   };
 }

@@ -1,4 +1,5 @@
-import type { Database, Transaction } from './database';
+import type { DamagedDatabaseCopy, Database, Transaction } from './database';
+import { DatabaseDamagedError, DatabaseError } from './database_errors';
 import { SqliteDatabase } from './sqlite_database';
 import type { SqliteEngine } from './sqlite_engine';
 import { sqliteWorkerEngine } from './sqlite_worker_engine';
@@ -23,16 +24,35 @@ export interface OpenDatabaseOptions {
 /**
  * Opens a database by file name. An existing database of an older version is upgraded when `onUpgrade` is
  * given; otherwise, and when it is newer, it is opened as it is.
+ *
+ * A file that is not a database, or fails SQLite's quick check, is never used and never deleted: the engine
+ * keeps it aside, a new database takes its name, and the result's `damagedCopy` says where the old one went.
  */
 export async function openDatabase(name: string, options: OpenDatabaseOptions): Promise<Database> {
-  const { version, onCreate, onUpgrade } = options;
+  const { version } = options;
   if (!Number.isInteger(version) || version < 1) throw new RangeError(`Invalid schema version ${version}`);
   const engine = options.engine ?? sqliteWorkerEngine();
+  try {
+    return await openChecked(engine, name, options, undefined);
+  } catch (error) {
+    if (!isDamage(error)) throw error;
+    const keptAs = await engine.setAside(name);
+    return openChecked(engine, name, options, { keptAs, reason: (error as Error).message });
+  }
+}
+
+async function openChecked(
+  engine: SqliteEngine,
+  name: string,
+  { version, onCreate, onUpgrade }: OpenDatabaseOptions,
+  damagedCopy: DamagedDatabaseCopy | undefined,
+): Promise<Database> {
   const { connectionId, isPersistent } = await engine.open(name);
-  const database = new SqliteDatabase(engine, connectionId, name, isPersistent);
+  const database = new SqliteDatabase(engine, connectionId, name, isPersistent, damagedCopy);
   try {
     const [row] = await database.query('PRAGMA user_version');
     const storedVersion = Number(row?.user_version ?? 0);
+    if (storedVersion !== 0) await checkIntegrity(database);
     const step =
       storedVersion === 0
         ? (txn: Transaction) => onCreate?.(txn, version)
@@ -51,4 +71,22 @@ export async function openDatabase(name: string, options: OpenDatabaseOptions): 
     throw error;
   }
   return database;
+}
+
+// The quick check reads every page (the files are small) but skips the costly index cross-checks.
+async function checkIntegrity(database: Database): Promise<void> {
+  const rows = await database.query('PRAGMA quick_check');
+  const problems = rows.map((row) => String(Object.values(row)[0])).filter((text) => text !== 'ok');
+  if (problems.length > 0) throw new DatabaseDamagedError(problems.slice(0, 3).join('; '));
+}
+
+const SQLITE_CORRUPT = 11;
+const SQLITE_NOTADB = 26;
+
+function isDamage(error: unknown): boolean {
+  if (error instanceof DatabaseDamagedError) return true;
+  if (!(error instanceof DatabaseError) || error.resultCode === undefined) return false;
+  // Extended result codes carry the primary code in their low byte.
+  const primary = error.resultCode & 0xff;
+  return primary === SQLITE_CORRUPT || primary === SQLITE_NOTADB;
 }

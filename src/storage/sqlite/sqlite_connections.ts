@@ -29,6 +29,13 @@ export class SqliteConnections {
     return this.add(database);
   }
 
+  /** Forgets the in-memory database of that name; the next opening starts a new one. */
+  dropInMemory(name: string): void {
+    const database = this.memoryDatabases.get(name);
+    this.memoryDatabases.delete(name);
+    if (database && ![...this.connections.values()].includes(database)) database.close();
+  }
+
   run(connectionId: number, statement: SqlStatement): SqlRow[] {
     const database = this.connection(connectionId);
     return translateErrors(() => execute(database, statement));

@@ -1,4 +1,12 @@
-import type { Database, SqlExecutor, SqlRow, SqlStatement, SqlValue, Transaction } from './database';
+import type {
+  DamagedDatabaseCopy,
+  Database,
+  SqlExecutor,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
+  Transaction,
+} from './database';
 import type { SqliteEngine } from './sqlite_engine';
 
 /** A `Database` on one engine connection: one call at a time, transactions held across calls. */
@@ -11,6 +19,7 @@ export class SqliteDatabase implements Database {
     private readonly connectionId: number,
     readonly name: string,
     readonly isPersistent: boolean,
+    readonly damagedCopy: DamagedDatabaseCopy | undefined = undefined,
   ) {}
 
   execute(sql: string, args?: readonly SqlValue[]): Promise<void> {

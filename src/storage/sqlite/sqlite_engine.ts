@@ -16,4 +16,9 @@ export interface SqliteEngine {
   /** With `atomic`, the statements run in a transaction of their own and a failure rolls all of them back. */
   batch(connectionId: number, statements: readonly SqlStatement[], atomic: boolean): Promise<void>;
   close(connectionId: number): Promise<void>;
+  /**
+   * Moves the closed file of that name out of the way, never deleting it; answers the name it is kept under
+   * (nothing for a database in memory, which is simply dropped).
+   */
+  setAside(name: string): Promise<string | undefined>;
 }

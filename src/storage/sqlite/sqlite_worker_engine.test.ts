@@ -34,6 +34,43 @@ function connectedPort(options: Omit<SqliteRequestHandlerOptions, 'sqlite3'>) {
   return port;
 }
 
+/**
+ * Persistent files that live in memory: each opening is a new database, or the bytes planted under its path;
+ * a file set aside is kept, under a name of its own, with the bytes it held.
+ */
+function memoryFiles(planted = new Map<string, Uint8Array>(), kept = new Map<string, Uint8Array>()) {
+  return {
+    open(path: string) {
+      const database = new sqlite3.oo1.DB(':memory:');
+      const bytes = planted.get(path);
+      if (bytes) {
+        const memory = sqlite3.wasm.allocFromTypedArray(bytes);
+        const { capi } = sqlite3;
+        const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
+        capi.sqlite3_deserialize(database, 'main', memory, bytes.length, bytes.length, flags);
+      }
+      return database;
+    },
+    async setAside(path: string) {
+      const keptAs = `${path.slice(1)}.damaged`;
+      kept.set(keptAs, planted.get(path) ?? new Uint8Array());
+      planted.delete(path);
+      return keptAs;
+    },
+  };
+}
+
+/** The bytes of a database file with a table of a few pages. */
+function databaseBytes(): Uint8Array {
+  const database = new sqlite3.oo1.DB(':memory:');
+  database.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, text TEXT); PRAGMA user_version = 1');
+  for (let i = 0; i < 200; i++)
+    database.exec({ sql: 'INSERT INTO t (text) VALUES (?)', bind: ['x'.repeat(100)] });
+  const bytes = sqlite3.capi.sqlite3_js_db_export(database);
+  database.close();
+  return bytes;
+}
+
 const heldByAnotherTab = () =>
   new DOMException(
     'Access Handles cannot be created if there is another open Access Handle',
@@ -43,7 +80,7 @@ const heldByAnotherTab = () =>
 describe('the database worker behind its bridge', () => {
   it('opens persistent databases when the storage installs', async () => {
     const engine = new SqliteWorkerEngine(
-      connectedPort({ installPersistentStorage: async () => () => new sqlite3.oo1.DB(':memory:') }),
+      connectedPort({ installPersistentStorage: async () => memoryFiles() }),
     );
     const db = await openDatabase('films.db', {
       version: 1,
@@ -53,6 +90,40 @@ describe('the database worker behind its bridge', () => {
     expect(db.isPersistent).toBe(true);
     await db.execute('INSERT INTO f VALUES (?)', ['x']);
     expect(await db.query('SELECT id FROM f')).toEqual([{ id: 'x' }]);
+  });
+
+  // A file that SQLite cannot trust must neither stop the app nor be lost.
+  it.each([
+    ['garbage over its header', (bytes: Uint8Array) => bytes.fill(0x5a, 0, 100)],
+    ['a random body', (bytes: Uint8Array) => bytes.fill(0xa5, 4096)],
+  ])('keeps a file with %s aside and starts a new database in its place', async (_damage, damage) => {
+    const damaged = damage(databaseBytes());
+    const planted = new Map([['/films.db', new Uint8Array(damaged)]]);
+    const kept = new Map<string, Uint8Array>();
+    const engine = new SqliteWorkerEngine(
+      connectedPort({ installPersistentStorage: async () => memoryFiles(planted, kept) }),
+    );
+    const db = await openDatabase('films.db', {
+      version: 1,
+      engine,
+      onCreate: (txn) => txn.execute('CREATE TABLE f (id TEXT)'),
+    });
+    expect(db.damagedCopy?.keptAs).toBe('films.db.damaged');
+    expect(kept.get('films.db.damaged')).toEqual(damaged);
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    await db.execute('INSERT INTO f VALUES (?)', ['x']);
+  });
+
+  it('opens a sound database as it is, without setting anything aside', async () => {
+    const planted = new Map([['/films.db', databaseBytes()]]);
+    const kept = new Map<string, Uint8Array>();
+    const engine = new SqliteWorkerEngine(
+      connectedPort({ installPersistentStorage: async () => memoryFiles(planted, kept) }),
+    );
+    const db = await openDatabase('films.db', { version: 1, engine });
+    expect(db.damagedCopy).toBeUndefined();
+    expect(kept.size).toBe(0);
+    expect(await db.query('SELECT count(*) AS n FROM t')).toEqual([{ n: 200 }]);
   });
 
   it('falls back to memory, and says so, when persistent storage is missing', async () => {
@@ -72,7 +143,7 @@ describe('the database worker behind its bridge', () => {
     let held = true;
     const install = vi.fn(async () => {
       if (held) throw heldByAnotherTab();
-      return () => new sqlite3.oo1.DB(':memory:');
+      return memoryFiles();
     });
     const engine = new SqliteWorkerEngine(
       connectedPort({ installPersistentStorage: install, lockRetryDelaysMs: [10, 10] }),
@@ -91,7 +162,7 @@ describe('the database worker behind its bridge', () => {
 
   it('turns SQL errors into rejected DatabaseErrors and a dead worker into failed calls', async () => {
     const port = connectedPort({
-      installPersistentStorage: async () => () => new sqlite3.oo1.DB(':memory:'),
+      installPersistentStorage: async () => memoryFiles(),
     });
     const engine = new SqliteWorkerEngine(port);
     const db = await openDatabase('x.db', { version: 1, engine });

@@ -57,6 +57,10 @@ export class SqliteWorkerEngine implements SqliteEngine {
     await this.call({ op: 'close', connectionId });
   }
 
+  async setAside(name: string): Promise<string | undefined> {
+    return ((await this.call({ op: 'setAside', name })) as { keptAs?: string }).keptAs;
+  }
+
   private call(request: DistributiveOmit<SqliteWorkerRequest, 'id'>): Promise<SqliteWorkerResult> {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;

@@ -3,16 +3,20 @@ import { DatabaseError, DatabaseLockedError } from '../database_errors';
 import { SqliteConnections } from '../sqlite_connections';
 import type { SqliteWorkerError, SqliteWorkerRequest, SqliteWorkerResponse } from './sqlite_worker_protocol';
 
-/** Opens a database file in persistent storage. */
-export type PersistentOpener = (path: string) => Sqlite3Database;
+/** Database files in persistent storage. */
+export interface PersistentStorage {
+  open(path: string): Sqlite3Database;
+  /** Keeps the closed file's bytes outside the databases' files and frees its name; answers where it went. */
+  setAside(path: string): Promise<string>;
+}
 
 export interface SqliteRequestHandlerOptions {
   sqlite3: Sqlite3Static;
   /**
-   * Makes persistent storage ready and returns how to open files in it. Rejects with the storage's own error
-   * when it is missing or held by another tab.
+   * Makes persistent storage ready and returns its files. Rejects with the storage's own error when it is
+   * missing or held by another tab.
    */
-  installPersistentStorage: () => Promise<PersistentOpener>;
+  installPersistentStorage: () => Promise<PersistentStorage>;
   /** Pauses between the attempts made while another holder may still be letting go of the files. */
   lockRetryDelaysMs?: readonly number[];
   sleep?: (ms: number) => Promise<void>;
@@ -31,9 +35,9 @@ export function createSqliteRequestHandler(options: SqliteRequestHandlerOptions)
   const delays = options.lockRetryDelaysMs ?? defaultLockRetryDelaysMs;
   const sleep = options.sleep ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
   const connections = new SqliteConnections(sqlite3);
-  let storage: PersistentOpener | 'memory' | undefined;
+  let storage: PersistentStorage | 'memory' | undefined;
 
-  async function persistentStorage(): Promise<PersistentOpener | 'memory'> {
+  async function persistentStorage(): Promise<PersistentStorage | 'memory'> {
     if (storage) return storage;
     for (let attempt = 0; ; attempt++) {
       try {
@@ -53,14 +57,23 @@ export function createSqliteRequestHandler(options: SqliteRequestHandlerOptions)
   }
 
   async function open(name: string) {
-    const opener = await persistentStorage();
-    if (opener === 'memory') return { connectionId: connections.openInMemory(name), isPersistent: false };
+    const files = await persistentStorage();
+    if (files === 'memory') return { connectionId: connections.openInMemory(name), isPersistent: false };
     try {
-      return { connectionId: connections.add(opener(`/${name}`)), isPersistent: true };
+      return { connectionId: connections.add(files.open(`/${name}`)), isPersistent: true };
     } catch (error) {
       if (isHeldElsewhere(error)) throw new DatabaseLockedError();
       throw error;
     }
+  }
+
+  async function setAside(name: string): Promise<{ keptAs?: string }> {
+    const files = await persistentStorage();
+    if (files === 'memory') {
+      connections.dropInMemory(name);
+      return {};
+    }
+    return { keptAs: await files.setAside(`/${name}`) };
   }
 
   return async function handle(request: SqliteWorkerRequest): Promise<SqliteWorkerResponse> {
@@ -80,6 +93,8 @@ export function createSqliteRequestHandler(options: SqliteRequestHandlerOptions)
         case 'close':
           connections.close(request.connectionId);
           return { id: request.id, ok: true, result: undefined };
+        case 'setAside':
+          return { id: request.id, ok: true, result: await setAside(request.name) };
       }
     } catch (error) {
       return { id: request.id, ok: false, error: describeError(error) };

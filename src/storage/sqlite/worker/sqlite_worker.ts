@@ -1,4 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { keepDatabaseFile } from '../../../platform/files/kept_database_files';
 import { createSqliteRequestHandler } from './sqlite_request_handler';
 import type { SqliteWorkerRequest } from './sqlite_worker_protocol';
 
@@ -16,13 +17,21 @@ const handler = sqlite3InitModule().then((sqlite3) =>
         forceReinitIfPreviouslyFailed: true,
         initialCapacity: 8,
       } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
-      return (path) => {
-        const database = new pool.OpfsSAHPoolDb(path);
-        // This worker is the files' only user (the pool holds them for this tab alone), so the connection
-        // keeps its lock and its page cache between statements. In the normal mode every statement that
-        // reads begins by dropping the cache and reading the pages anew: a few milliseconds per query.
-        database.exec('PRAGMA locking_mode = EXCLUSIVE');
-        return database;
+      return {
+        open(path) {
+          const database = new pool.OpfsSAHPoolDb(path);
+          // This worker is the files' only user (the pool holds them for this tab alone), so the connection
+          // keeps its lock and its page cache between statements. In the normal mode every statement that
+          // reads begins by dropping the cache and reading the pages anew: a few milliseconds per query.
+          database.exec('PRAGMA locking_mode = EXCLUSIVE');
+          return database;
+        },
+        async setAside(path) {
+          const keptAs = await keepDatabaseFile(path, pool.exportFile(path));
+          // Only once the bytes are safe elsewhere does the name go to a new database.
+          pool.unlink(path);
+          return keptAs;
+        },
       };
     },
   }),

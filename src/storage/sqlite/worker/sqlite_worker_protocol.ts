@@ -17,7 +17,8 @@ export type SqliteWorkerRequest =
       readonly statements: readonly SqlStatement[];
       readonly atomic: boolean;
     }
-  | { readonly id: number; readonly op: 'close'; readonly connectionId: number };
+  | { readonly id: number; readonly op: 'close'; readonly connectionId: number }
+  | { readonly id: number; readonly op: 'setAside'; readonly name: string };
 
 /** The kinds of failure the bridge turns back into their error classes. */
 export type SqliteWorkerErrorKind = 'database' | 'locked' | 'other';
@@ -28,7 +29,7 @@ export interface SqliteWorkerError {
   readonly resultCode?: number;
 }
 
-export type SqliteWorkerResult = SqliteConnectionInfo | SqlRow[] | undefined;
+export type SqliteWorkerResult = SqliteConnectionInfo | SqlRow[] | { readonly keptAs?: string } | undefined;
 
 export type SqliteWorkerResponse =
   | { readonly id: number; readonly ok: true; readonly result: SqliteWorkerResult }

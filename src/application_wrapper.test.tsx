@@ -8,23 +8,34 @@ import { QuorvelAnalytics } from './data/analytics/quorvel_analytics';
 import { MemoryHistory } from './navigation/memory_history';
 import { createFakeDevicePlatform } from './platform/fake_device_platform';
 import { MemoryPreferencesStore } from './platform/preferences_store_memory';
+import { FakeTabLock } from './platform/tab_lock/fake_tab_lock';
 import { createMemorySqliteEngine } from './storage/sqlite/memory_sqlite_engine';
 import type { SqliteEngine } from './storage/sqlite/sqlite_engine';
 
 const silentLog = { error: () => {} };
 
-function start(sqliteEngine: SqliteEngine = createMemorySqliteEngine()) {
-  const platform = createFakeDevicePlatform();
-  const store = new MemoryPreferencesStore();
+function start(
+  sqliteEngine: SqliteEngine = createMemorySqliteEngine(),
+  {
+    tabLock,
+    store = new MemoryPreferencesStore(),
+  }: { tabLock?: FakeTabLock; store?: MemoryPreferencesStore } = {},
+) {
+  const platform = { ...createFakeDevicePlatform(), ...(tabLock ? { tabLock } : {}) };
+  let opened = 0;
   const dependencies: StartUpDependencies = {
     platform,
     analytics: new QuorvelAnalytics(new NoCrashServiceApi(), undefined, silentLog),
     navigator: createAppNavigator(new MemoryHistory()),
-    openPreferencesStore: async () => store,
+    openPreferencesStore: async () => {
+      opened++;
+      return store;
+    },
+    peekPreferencesStore: async () => store,
     sqliteEngine,
   };
   render(<ApplicationWrapper dependencies={dependencies} task={startUp(dependencies)} />);
-  return platform;
+  return Object.assign(platform, { opened: () => opened });
 }
 
 describe('ApplicationWrapper', () => {
@@ -33,6 +44,33 @@ describe('ApplicationWrapper', () => {
     expect(platform.launchScreen.shown).toBe(true);
     await waitFor(() => expect(platform.launchScreen.shown).toBe(false));
     expect(screen.getByRole('status').textContent).toContain('will be lost when the app is closed');
+  });
+
+  it('waits quietly while another tab holds the databases, in the stored language, and opens when it lets go', async () => {
+    const tabLock = new FakeTabLock(true);
+    const store = new MemoryPreferencesStore({ locale: { type: 'string', value: 'SupportedLocale.fr' } });
+    const platform = start(createMemorySqliteEngine(), { tabLock, store });
+    expect((await screen.findByRole('status')).textContent).toContain('ouvert dans un autre onglet');
+    expect(platform.launchScreen.shown).toBe(false);
+    // The settings are read only once this tab owns the storage, so that the other tab's last ones count.
+    expect(platform.opened()).toBe(0);
+    tabLock.release();
+    await waitFor(() => expect(screen.queryByText(/ouvert dans un autre onglet/)).toBeNull());
+    expect(platform.opened()).toBeGreaterThan(0);
+  });
+
+  it('asks the browser once to keep the data, after the first thing the user saved', async () => {
+    const store = new MemoryPreferencesStore();
+    const platform = start(createMemorySqliteEngine(), { store });
+    await waitFor(() => expect(platform.launchScreen.shown).toBe(false));
+    expect(platform.storagePersistence.requests).toBe(0);
+    store.failWrites = true;
+    await store.setInt('iso', 200);
+    expect(platform.storagePersistence.requests).toBe(0);
+    store.failWrites = false;
+    await store.setInt('iso', 400);
+    await store.setBool('haptics', false);
+    expect(platform.storagePersistence.requests).toBe(1);
   });
 
   it('says when a new version waits, after the notice before it, and reloads only on Reload', async () => {

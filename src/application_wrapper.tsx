@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Application } from './application';
 import type { QuorvelAnalytics } from './data/analytics/quorvel_analytics';
 import { LightSensorService } from './data/light_sensor_service';
 import { UserPreferencesService } from './data/user_preferences_service';
 import { appLocaleOf } from './generated/intl/app_locale';
 import { S } from './generated/intl/l10n';
+import { SupportedLocale } from './generated/intl/supported_locale';
 import { createServices, type Services } from './interactors/service_graph';
 import type { StackNavigator } from './navigation/stack_navigator';
 import type { DevicePlatform } from './platform/device_platform';
@@ -16,9 +17,9 @@ import { FilmsProvider } from './providers/films_provider';
 import { ServicesProvider } from './providers/services_provider';
 import { UserPreferencesProvider } from './providers/user_preferences_provider';
 import { loadColorSchemeGenerator, needsColorSchemeGenerator } from './res/theme/color_scheme_source';
-import { AppNoticesProvider } from './screens/shared/app_notices';
+import { AppNoticesProvider, AppNoticesQueue } from './screens/shared/app_notices';
 import { AppUpdateNotice } from './screens/shared/app_update_notice';
-import { StorageNotices } from './screens/shared/storage_notices';
+import { type DamagedDatabaseNotice, StorageNotices } from './screens/shared/storage_notices';
 import { EquipmentProfilesStorageService } from './storage/equipment_profiles_storage_service';
 import { FilmsStorageService } from './storage/films_storage_service';
 import type { SqliteEngine } from './storage/sqlite/sqlite_engine';
@@ -29,6 +30,8 @@ export interface StartUpDependencies {
   navigator: StackNavigator;
   /** Opens the one preferences store; called once. */
   openPreferencesStore: () => Promise<PreferencesStore>;
+  /** Reads the stored settings afresh without keeping them, for what start-up says before the store opens. */
+  peekPreferencesStore?: () => Promise<PreferencesStore>;
   sqliteEngine?: SqliteEngine;
 }
 
@@ -39,6 +42,8 @@ export interface StartUpStorage {
 
 export interface StartUpTask {
   storage: StartUpStorage;
+  /** Settles, with the language to say it in, if another tab holds the databases and this one waits. */
+  waiting: Promise<SupportedLocale>;
   /** The four start-up operations, run at once; settles when all have finished. */
   services: Promise<Services>;
 }
@@ -48,15 +53,25 @@ export interface StartUpTask {
  * both databases. Called with the first script, so the database worker starts while React renders.
  */
 export function startUp(dependencies: StartUpDependencies): StartUpTask {
-  const storage = createStorage(dependencies);
-  const services = initialize(dependencies, storage);
+  // Pointed at the persistence request once start-up has finished: what the databases write before that is
+  // the older version's data moving in, not something the user saved.
+  const dataSaved = { notify: () => {} };
+  const storage = createStorage(dependencies, () => dataSaved.notify());
+  let startWaiting: (locale: SupportedLocale) => void = () => {};
+  const waiting = new Promise<SupportedLocale>((resolve) => {
+    startWaiting = resolve;
+  });
+  const services = initialize(dependencies, storage, startWaiting, dataSaved);
   // The wrapper shows a failure once it is mounted; until then it must not count as unhandled.
   services.catch(() => {});
-  return { storage, services };
+  return { storage, waiting, services };
 }
 
 type StartUp =
-  { status: 'running' } | { status: 'failed'; error: unknown } | { status: 'done'; services: Services };
+  | { status: 'running' }
+  | { status: 'waiting'; locale: SupportedLocale }
+  | { status: 'failed'; error: unknown }
+  | { status: 'done'; services: Services };
 
 /**
  * The root: once the start-up operations have finished, builds the app-wide models around the application.
@@ -75,6 +90,11 @@ export function ApplicationWrapper({
 
   useEffect(() => {
     let cancelled = false;
+    task.waiting.then((locale) => {
+      if (cancelled) return;
+      setStartUp((current) => (current.status === 'running' ? { status: 'waiting', locale } : current));
+      dependencies.platform.launchScreen.remove();
+    });
     task.services.then(
       (services) => !cancelled && setStartUp({ status: 'done', services }),
       (error: unknown) => {
@@ -104,6 +124,8 @@ export function ApplicationWrapper({
   switch (startUp.status) {
     case 'running':
       return null;
+    case 'waiting':
+      return <StartUpWaiting locale={startUp.locale} />;
     case 'failed':
       return <StartUpFailure error={startUp.error} />;
     case 'done':
@@ -117,7 +139,10 @@ export function ApplicationWrapper({
           onFilmsFailed={loadFailed('films')}
         >
           <Application navigator={dependencies.navigator} />
-          <StorageNotices persistent={storage.profiles.isPersistent && storage.films.isPersistent} />
+          <StorageNotices
+            persistent={storage.profiles.isPersistent && storage.films.isPersistent}
+            damaged={damagedDatabases(storage)}
+          />
           <AppUpdateNotice updates={startUp.services.platform.appUpdates} />
         </AppModels>
       );
@@ -134,6 +159,8 @@ export interface AppModelsProps {
   /** The system's light or dark and its colours; the browser's unless given. */
   platformBrightness?: PlatformBrightness;
   dynamicColorSource?: DynamicColorSource;
+  /** The notices, kept above everything that an import rebuilds. */
+  notices?: AppNoticesQueue;
   children: ReactNode;
 }
 
@@ -147,38 +174,65 @@ export function AppModels({
   onFilmsFailed,
   platformBrightness,
   dynamicColorSource,
+  notices: givenNotices,
   children,
 }: AppModelsProps) {
+  const [ownNotices] = useState(() => new AppNoticesQueue());
+  const notices = givenNotices ?? ownNotices;
   return (
     <ServicesProvider services={services}>
-      <EquipmentProfilesProvider
-        storage={storage.profiles}
-        onInitialized={onProfilesLoaded}
-        onLoadError={onProfilesFailed}
-      >
-        <FilmsProvider storage={storage.films} onInitialized={onFilmsLoaded} onLoadError={onFilmsFailed}>
-          <UserPreferencesProvider
-            hasLightSensor={services.environment.hasLightSensor}
-            userPreferencesService={services.userPreferencesService}
-            platformBrightness={platformBrightness}
-            dynamicColorSource={dynamicColorSource}
-          >
-            <AppNoticesProvider>{children}</AppNoticesProvider>
-          </UserPreferencesProvider>
-        </FilmsProvider>
-      </EquipmentProfilesProvider>
+      <RebuiltAfterImport services={services}>
+        <EquipmentProfilesProvider
+          storage={storage.profiles}
+          onInitialized={onProfilesLoaded}
+          onLoadError={onProfilesFailed}
+        >
+          <FilmsProvider storage={storage.films} onInitialized={onFilmsLoaded} onLoadError={onFilmsFailed}>
+            <UserPreferencesProvider
+              hasLightSensor={services.environment.hasLightSensor}
+              userPreferencesService={services.userPreferencesService}
+              platformBrightness={platformBrightness}
+              dynamicColorSource={dynamicColorSource}
+            >
+              <AppNoticesProvider queue={notices}>{children}</AppNoticesProvider>
+            </UserPreferencesProvider>
+          </FilmsProvider>
+        </EquipmentProfilesProvider>
+      </RebuiltAfterImport>
     </ServicesProvider>
   );
 }
 
-function createStorage({
-  openPreferencesStore,
-  sqliteEngine,
-  analytics,
-}: StartUpDependencies): StartUpStorage {
+/** Everything below is built anew after an import, so that every model and screen reads the new data. */
+function RebuiltAfterImport({ services, children }: { services: Services; children: ReactNode }) {
+  const [generation, setGeneration] = useState(0);
+  useEffect(
+    () =>
+      services.backupService?.onImported(() => {
+        // The imported language and colour may need what the first frame did not.
+        void loadWhatTheFirstFrameNeeds(services.userPreferencesService, services.analytics).then(() =>
+          setGeneration((g) => g + 1),
+        );
+      }),
+    [services],
+  );
+  return <Fragment key={generation}>{children}</Fragment>;
+}
+
+function damagedDatabases({ profiles, films }: StartUpStorage): DamagedDatabaseNotice[] {
+  const found: DamagedDatabaseNotice[] = [];
+  if (profiles.damagedCopy) found.push({ database: 'profiles', keptAs: profiles.damagedCopy.keptAs });
+  if (films.damagedCopy) found.push({ database: 'films', keptAs: films.damagedCopy.keptAs });
+  return found;
+}
+
+function createStorage(
+  { openPreferencesStore, sqliteEngine, analytics }: StartUpDependencies,
+  onDataSaved: () => void,
+): StartUpStorage {
   const reportError = (error: unknown, reason: string) =>
     void analytics.logCrash(error, undefined, { reason });
-  const dependencies = { openPreferencesStore, sqliteEngine, reportError };
+  const dependencies = { openPreferencesStore, sqliteEngine, reportError, onDataSaved };
   return {
     profiles: new EquipmentProfilesStorageService(dependencies),
     films: new FilmsStorageService(dependencies),
@@ -186,18 +240,32 @@ function createStorage({
 }
 
 async function initialize(
-  { platform, analytics, openPreferencesStore }: StartUpDependencies,
+  { platform, analytics, openPreferencesStore, peekPreferencesStore }: StartUpDependencies,
   storage: StartUpStorage,
+  startWaiting: (locale: SupportedLocale) => void,
+  dataSaved: { notify: () => void },
 ): Promise<Services> {
   const lightSensorService = new LightSensorService(platform.channels);
-  const [preferencesStore, , hasLightSensor] = await Promise.all([
+  const hasLightSensor = lightSensorService.hasSensor().catch(() => false);
+  // The settings are read only once this tab owns the storage, so that none of a closing tab's last changes
+  // is missed; the text of the wait comes from a look at them that is not kept.
+  await platform.tabLock.acquire(() => {
+    const locale = peekPreferencesStore
+      ? peekPreferencesStore().then(async (store) => {
+          const settings = new UserPreferencesService(store);
+          await loadWhatTheFirstFrameNeeds(settings, analytics);
+          return settings.locale;
+        })
+      : Promise.resolve(SupportedLocale.en);
+    locale.then(startWaiting, () => startWaiting(SupportedLocale.en));
+  });
+  const [preferencesStore] = await Promise.all([
     openPreferencesStore(),
     // The first frame is drawn in the stored colour and language: the colour maths and the translations,
     // when they are needed, load alongside the databases.
     openPreferencesStore().then((store) =>
       loadWhatTheFirstFrameNeeds(new UserPreferencesService(store), analytics),
     ),
-    lightSensorService.hasSensor().catch(() => false),
     storage.profiles.init(),
     storage.films.init(),
   ]);
@@ -205,15 +273,35 @@ async function initialize(
     platform,
     analytics,
     preferencesStore,
-    hasLightSensor,
+    hasLightSensor: await hasLightSensor,
     lightSensorService,
+    storage,
   });
+  // Once the user has saved something of their own, the browser is asked not to evict it.
+  let askedToPersist = false;
+  const askToPersist = () => {
+    if (askedToPersist) return;
+    askedToPersist = true;
+    platform.storagePersistence.persist().catch(() => false);
+  };
+  dataSaved.notify = askToPersist;
+  preferencesStore.onWriteKept(askToPersist);
   services.userPreferencesService.migrateOldKeys().catch((error: unknown) =>
     analytics.logCrash(error, error instanceof Error ? error.stack : undefined, {
       reason: 'Migrating old settings',
     }),
   );
   return services;
+}
+
+/** Another tab holds the databases: this one says so and opens by itself when that tab lets go. */
+function StartUpWaiting({ locale }: { locale: SupportedLocale }) {
+  return (
+    <main className="start-up-failure">
+      <h1 className="start-up-failure-title">Quorvel</h1>
+      <p role="status">{S.of(locale).openInAnotherTab}</p>
+    </main>
+  );
 }
 
 /** The page's one content in place of the app: the app's name as its title, and what went wrong. */

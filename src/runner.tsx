@@ -31,6 +31,10 @@ export async function runQuorvelApp(root: HTMLElement): Promise<void> {
       });
       return preferencesStore;
     },
+    peekPreferencesStore: () =>
+      openLocalStoragePreferencesStore({
+        reportError: (error, reason) => void analytics.logCrash(error, undefined, { reason }),
+      }),
   };
 
   const task = startUp(dependencies);

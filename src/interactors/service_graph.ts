@@ -1,4 +1,5 @@
 import type { QuorvelAnalytics } from '../data/analytics/quorvel_analytics';
+import { BackupService } from '../data/backup/backup_service';
 import { CaffeineService } from '../data/caffeine_service';
 import { EndToneService } from '../data/end_tone_service';
 import { HapticsService } from '../data/haptics_service';
@@ -9,6 +10,8 @@ import { VolumeEventsService } from '../data/volume_events_service';
 import { Environment } from '../environment';
 import type { DevicePlatform } from '../platform/device_platform';
 import type { PreferencesStore } from '../platform/preferences_store';
+import type { EquipmentProfilesStorageService } from '../storage/equipment_profiles_storage_service';
+import type { FilmsStorageService } from '../storage/films_storage_service';
 import { MeteringInteractor } from './metering_interactor';
 import { SettingsInteractor } from './settings_interactor';
 import { TimerInteractor } from './timer_interactor';
@@ -16,6 +19,8 @@ import { TimerInteractor } from './timer_interactor';
 /** The services of the whole run, one instance each, and the devices the screens drive directly. */
 export interface Services {
   readonly analytics: QuorvelAnalytics;
+  /** Export and import of every profile, custom film and setting; absent where no databases were opened. */
+  readonly backupService: BackupService | undefined;
   readonly caffeineService: CaffeineService;
   readonly environment: Environment;
   readonly hapticsService: HapticsService;
@@ -32,6 +37,8 @@ export interface ServiceGraphInputs {
   analytics: QuorvelAnalytics;
   preferencesStore: PreferencesStore;
   hasLightSensor: boolean;
+  /** The opened databases, where there are any: the backup reads and writes them. */
+  storage?: { profiles: EquipmentProfilesStorageService; films: FilmsStorageService };
   /** The one start-up asked about the sensor, when it has already been built. */
   lightSensorService?: LightSensorService;
 }
@@ -43,9 +50,11 @@ export function createServices({
   preferencesStore,
   hasLightSensor,
   lightSensorService = new LightSensorService(platform.channels),
+  storage,
 }: ServiceGraphInputs): Services {
   return {
     analytics,
+    backupService: storage && new BackupService(preferencesStore, storage.profiles, storage.films),
     caffeineService: new CaffeineService(platform.channels),
     environment: Environment.prod().copyWith({ hasLightSensor }),
     hapticsService: new HapticsService(platform.vibrator),

@@ -4,10 +4,13 @@ import type { CameraDevice } from './camera/camera_device';
 import type { CameraPermission } from './camera_permission/camera_permission';
 import type { ChannelRegistry } from './channels/channel_registry';
 import type { Clipboard } from './clipboard/clipboard';
+import type { Files } from './files/files';
+import type { StoragePersistence } from './files/storage_persistence';
 import type { LaunchScreen } from './launch_screen/launch_screen';
 import type { AppLifecycle } from './lifecycle/app_lifecycle';
 import type { Links } from './links/links';
 import type { PackageInfoSource } from './package_info/package_info';
+import type { TabLock } from './tab_lock/tab_lock';
 import type { Tone } from './tone/tone';
 import type { UncaughtErrors } from './uncaught_errors/uncaught_errors';
 import type { Vibrator } from './vibration/vibrator';
@@ -30,4 +33,8 @@ export interface DevicePlatform {
   readonly lifecycle: AppLifecycle;
   readonly uncaughtErrors: UncaughtErrors;
   readonly appUpdates: AppUpdates;
+  /** Held by the one tab that owns the databases. */
+  readonly tabLock: TabLock;
+  readonly files: Files;
+  readonly storagePersistence: StoragePersistence;
 }

@@ -6,12 +6,14 @@ import { ChannelRegistry } from './channels/channel_registry';
 import { registerDeviceChannels } from './channels/device_channel_handlers';
 import { FakeClipboard } from './clipboard/fake_clipboard';
 import type { DevicePlatform } from './device_platform';
+import { FakeFiles } from './files/fake_files';
 import { FakeKeepScreenOn } from './keep_screen_on/fake_keep_screen_on';
 import { FakeLaunchScreen } from './launch_screen/fake_launch_screen';
 import { FakeAppLifecycle } from './lifecycle/fake_app_lifecycle';
 import { FakeLightSensor } from './light_sensor/fake_light_sensor';
 import { FakeLinks } from './links/fake_links';
 import { FakePackageInfo } from './package_info/fake_package_info';
+import { FakeTabLock } from './tab_lock/fake_tab_lock';
 import { FakeTone } from './tone/fake_tone';
 import { FakeUncaughtErrors } from './uncaught_errors/fake_uncaught_errors';
 import { FakeVibrator } from './vibration/fake_vibrator';
@@ -30,6 +32,10 @@ export interface FakeDevicePlatform extends DevicePlatform {
   readonly lifecycle: FakeAppLifecycle;
   readonly uncaughtErrors: FakeUncaughtErrors;
   readonly appUpdates: FakeAppUpdates;
+  readonly tabLock: FakeTabLock;
+  readonly files: FakeFiles;
+  /** What each request for persistent storage answers, and how many were made. */
+  readonly storagePersistence: { persist(): Promise<boolean>; requests: number };
   /** The devices behind the channels, registered the way the browser host registers its own. */
   readonly lightSensor: FakeLightSensor;
   readonly volumeKeys: FakeVolumeKeys;
@@ -64,6 +70,15 @@ export function createFakeDevicePlatform(
     lifecycle: new FakeAppLifecycle(),
     uncaughtErrors: new FakeUncaughtErrors(),
     appUpdates: new FakeAppUpdates(),
+    tabLock: new FakeTabLock(),
+    files: new FakeFiles(),
+    storagePersistence: {
+      requests: 0,
+      persist() {
+        this.requests++;
+        return Promise.resolve(true);
+      },
+    },
     lightSensor,
     volumeKeys,
     keepScreenOn,

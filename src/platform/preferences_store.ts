@@ -35,4 +35,6 @@ export interface PreferencesStore {
   remove(key: string): Promise<boolean>;
   /** Calls the listener with the key of each write or removal that storage refused; returns how to stop. */
   onWriteFailed(listener: (key: string) => void): () => void;
+  /** Calls the listener with the key of each write or removal that storage took; returns how to stop. */
+  onWriteKept(listener: (key: string) => void): () => void;
 }

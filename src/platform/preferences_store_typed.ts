@@ -22,6 +22,7 @@ export interface PreferencesPersistence {
 export class TypedPreferencesStore implements PreferencesStore {
   private readonly entries: Map<string, PreferenceEntry>;
   private readonly writeFailureListeners = new Set<(key: string) => void>();
+  private readonly writeKeptListeners = new Set<(key: string) => void>();
 
   constructor(
     entries: Iterable<readonly [string, PreferenceEntry]>,
@@ -88,6 +89,11 @@ export class TypedPreferencesStore implements PreferencesStore {
     return () => this.writeFailureListeners.delete(listener);
   }
 
+  onWriteKept(listener: (key: string) => void): () => void {
+    this.writeKeptListeners.add(listener);
+    return () => this.writeKeptListeners.delete(listener);
+  }
+
   private read<T extends keyof EntryValues>(key: string, type: T): EntryValues[T] | undefined {
     const entry = this.entries.get(key);
     if (entry?.type !== type) return undefined;
@@ -120,6 +126,7 @@ export class TypedPreferencesStore implements PreferencesStore {
     }
     if (entry === undefined) this.entries.delete(key);
     else this.entries.set(key, entry);
+    if (kept) for (const listener of this.writeKeptListeners) listener(key);
     return Promise.resolve(kept);
   }
 }

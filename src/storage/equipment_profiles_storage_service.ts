@@ -14,7 +14,7 @@ import { IsoValueCodec } from './codecs/iso_value_codec';
 import { NdValueCodec } from './codecs/nd_value_codec';
 import type { IsUsedPair } from './is_used_pair';
 import { deleteByIdSql, insertSql, updateByIdSql } from './sql_text';
-import type { Database, SqlStatement, SqlValue, Transaction } from './sqlite/database';
+import type { DamagedDatabaseCopy, Database, SqlStatement, SqlValue, Transaction } from './sqlite/database';
 import {
   openServiceStorage,
   reportToConsole,
@@ -112,6 +112,11 @@ export class EquipmentProfilesStorageService {
     return this.db.isPersistent;
   }
 
+  /** Set when the profiles database was found damaged at this start: it was kept aside and this one is new. */
+  get damagedCopy(): DamagedDatabaseCopy | undefined {
+    return this.db.damagedCopy;
+  }
+
   get selectedEquipmentProfileId(): string {
     return this.prefs.getString(PreferenceKeys.selectedEquipmentProfileId) ?? '';
   }
@@ -192,6 +197,28 @@ export class EquipmentProfilesStorageService {
         { sql: deleteByIdSql('nd_values'), args: [id] },
       ]),
     );
+  }
+
+  /**
+   * Writes the profiles in one transaction, each replacing the profile of its id with its own in-use flag,
+   * and runs `andThen` before committing: when it fails, none of the profiles is written.
+   */
+  importProfiles(
+    profiles: readonly IsUsedPair<EquipmentProfile>[],
+    andThen: () => Promise<void>,
+  ): Promise<void> {
+    return this.db.transaction(async (txn) => {
+      for (const { isUsed, value } of profiles) {
+        await txn.batch([
+          { sql: deleteByIdSql('equipment_profiles'), args: [value.id] },
+          { sql: deleteByIdSql('iso_values'), args: [value.id] },
+          { sql: deleteByIdSql('nd_values'), args: [value.id] },
+        ]);
+        await insertProfile(txn, value);
+        if (!isUsed) await txn.execute(updateByIdSql('equipment_profiles', ['isUsed']), [0, value.id]);
+      }
+      await andThen();
+    });
   }
 
   private async migrateFromPreferences(txn: Transaction, store: PreferencesStore): Promise<boolean> {

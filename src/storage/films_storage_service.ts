@@ -5,7 +5,7 @@ import { films } from '../resources/films/films';
 import { FilmExponentialParser } from './codecs/film_exponential_parser';
 import type { IsUsedPair } from './is_used_pair';
 import { deleteByIdSql, insertSql, updateByIdSql } from './sql_text';
-import type { Database, Transaction } from './sqlite/database';
+import type { DamagedDatabaseCopy, Database, Transaction } from './sqlite/database';
 import {
   openServiceStorage,
   reportToConsole,
@@ -58,6 +58,11 @@ export class FilmsStorageService {
   /** False when the films live in memory only and will be lost with the page. */
   get isPersistent(): boolean {
     return this.db.isPersistent;
+  }
+
+  /** Set when the films database was found damaged at this start: it was kept aside and this one is new. */
+  get damagedCopy(): DamagedDatabaseCopy | undefined {
+    return this.db.damagedCopy;
   }
 
   get selectedFilmId(): string {
@@ -118,6 +123,33 @@ export class FilmsStorageService {
   /** Sets whether a film, predefined or custom, is offered for selection. */
   toggleFilm(film: Film, isUsed: boolean): Promise<void> {
     return this.db.execute(replaceFilmInUseSql, [film.id, isUsed ? 1 : 0]);
+  }
+
+  /**
+   * Writes the custom films (each replacing the film of its id) and the in-use flags in one transaction, and
+   * runs `andThen` before committing: when it fails, nothing is written.
+   */
+  importFilms(
+    customFilms: readonly IsUsedPair<FilmExponential>[],
+    predefinedInUse: ReadonlyMap<string, boolean>,
+    andThen: () => Promise<void>,
+  ): Promise<void> {
+    return this.db.transaction(async (txn) => {
+      await txn.batch([
+        ...customFilms.flatMap(({ isUsed, value }) => {
+          const row = FilmExponentialParser.toJson(value);
+          return [
+            { sql: insertCustomFilmSql, args: customFilmColumns.map((column) => row[column]) },
+            { sql: replaceFilmInUseSql, args: [value.id, isUsed ? 1 : 0] },
+          ];
+        }),
+        ...[...predefinedInUse].map(([id, isUsed]) => ({
+          sql: replaceFilmInUseSql,
+          args: [id, isUsed ? 1 : 0],
+        })),
+      ]);
+      await andThen();
+    });
   }
 
   private get db(): Database {

@@ -11,6 +11,8 @@ export interface StorageServiceDependencies {
   sqliteEngine?: SqliteEngine;
   /** Where rows that cannot be read are reported; they are left out of the lists. */
   reportError?: ErrorReporter;
+  /** Called after each write to the database that went through. */
+  onDataSaved?: () => void;
 }
 
 export const reportToConsole: ErrorReporter = (error, reason) => console.warn(reason, error);
@@ -50,5 +52,27 @@ export async function openServiceStorage(
     },
   });
   if (migrated) void store.remove(oldKey);
-  return { store, database };
+  const { onDataSaved } = dependencies;
+  return { store, database: onDataSaved ? tellingWrites(database, onDataSaved) : database };
+}
+
+/** The database, calling `onSaved` after each write (a statement, a batch or a transaction) that succeeded. */
+function tellingWrites(database: Database, onSaved: () => void): Database {
+  const told =
+    <A extends unknown[], T>(write: (...args: A) => Promise<T>) =>
+    async (...args: A): Promise<T> => {
+      const result = await write(...args);
+      onSaved();
+      return result;
+    };
+  return {
+    name: database.name,
+    isPersistent: database.isPersistent,
+    damagedCopy: database.damagedCopy,
+    query: (sql, args) => database.query(sql, args),
+    execute: told((sql: string, args?: Parameters<Database['execute']>[1]) => database.execute(sql, args)),
+    batch: told((statements: Parameters<Database['batch']>[0]) => database.batch(statements)),
+    transaction: (action) => told(() => database.transaction(action))(),
+    close: () => database.close(),
+  };
 }

@@ -6,12 +6,15 @@ import { type ChannelRegistry, platformChannels } from '../channels/channel_regi
 import { registerDeviceChannels } from '../channels/device_channel_handlers';
 import { BrowserClipboard } from '../clipboard/browser_clipboard';
 import type { DevicePlatform } from '../device_platform';
+import { BrowserFiles } from '../files/browser_files';
+import { BrowserStoragePersistence } from '../files/browser_storage_persistence';
 import { BrowserKeepScreenOn } from '../keep_screen_on/browser_keep_screen_on';
 import { BrowserLaunchScreen } from '../launch_screen/browser_launch_screen';
 import { BrowserAppLifecycle } from '../lifecycle/browser_app_lifecycle';
 import { BrowserLightSensor } from '../light_sensor/browser_light_sensor';
 import { BrowserLinks } from '../links/browser_links';
 import { BuildPackageInfo } from '../package_info/build_package_info';
+import { BrowserTabLock } from '../tab_lock/browser_tab_lock';
 import { BrowserTone } from '../tone/browser_tone';
 import { BrowserUncaughtErrors } from '../uncaught_errors/browser_uncaught_errors';
 import { BrowserVibrator } from '../vibration/browser_vibrator';
@@ -44,5 +47,8 @@ export function startWebPlatform(channels: ChannelRegistry = platformChannels): 
     lifecycle: new BrowserAppLifecycle(),
     uncaughtErrors: new BrowserUncaughtErrors(),
     appUpdates,
+    tabLock: new BrowserTabLock(),
+    files: new BrowserFiles(),
+    storagePersistence: new BrowserStoragePersistence(),
   };
 }

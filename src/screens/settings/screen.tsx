@@ -6,6 +6,7 @@ import { useLocale } from '../../providers/user_preferences_provider';
 import { SliverScreen } from '../shared/sliver_screen';
 import { SettingsSnackbarProvider } from './components/settings_snackbar';
 import { AboutSettingsSection } from './components/tiles/about_section';
+import { BackupSettingsSection } from './components/tiles/backup_section';
 import { GeneralSettingsSection } from './components/tiles/general_section';
 import { MeteringSettingsSection } from './components/tiles/metering_section';
 import { ThemeSettingsSection } from './components/tiles/theme_section';
@@ -27,6 +28,7 @@ export function SettingsScreen() {
         <MeteringSettingsSection messages={messages} />
         <GeneralSettingsSection messages={messages} />
         <ThemeSettingsSection messages={messages} />
+        <BackupSettingsSection messages={messages} />
         <AboutSettingsSection messages={messages} />
         <div className={styles.bottomInset} />
         <div className={styles.bottomInset} />

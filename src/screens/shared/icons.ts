@@ -15,6 +15,7 @@ import contentCopy from '@material-symbols/svg-400/outlined/content_copy.svg?raw
 import darkMode from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
 import deleteIcon from '@material-symbols/svg-400/outlined/delete.svg?raw';
 import deselect from '@material-symbols/svg-400/outlined/deselect.svg?raw';
+import download from '@material-symbols/svg-400/outlined/download.svg?raw';
 import edit from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import exposure from '@material-symbols/svg-400/outlined/exposure.svg?raw';
 import filterBAndW from '@material-symbols/svg-400/outlined/filter_b_and_w.svg?raw';
@@ -44,6 +45,7 @@ import straighten from '@material-symbols/svg-400/outlined/straighten.svg?raw';
 import sync from '@material-symbols/svg-400/outlined/sync.svg?raw';
 import timer from '@material-symbols/svg-400/outlined/timer.svg?raw';
 import touchApp from '@material-symbols/svg-400/outlined/touch_app.svg?raw';
+import upload from '@material-symbols/svg-400/outlined/upload.svg?raw';
 import volumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import wbIncandescent from '@material-symbols/svg-400/outlined/wb_incandescent.svg?raw';
 import zoomIn from '@material-symbols/svg-400/outlined/zoom_in.svg?raw';
@@ -74,6 +76,7 @@ export const icons = {
   delete: deleteIcon,
   deselect,
   done: check,
+  download,
   edit,
   email: mail,
   expandMore: keyboardArrowDown,
@@ -104,6 +107,7 @@ export const icons = {
   sync,
   timer,
   touchApp,
+  upload,
   vibration: mobileVibrate,
   volumeUp,
   zoomIn,

@@ -8,7 +8,7 @@ import { whereStopType } from '../src/resources/photography_values/photography_v
 import { ShutterSpeedValue } from '../src/resources/photography_values/shutter_speed_value';
 import { StopType } from '../src/resources/photography_values/stop_type';
 import { sampleProfile } from './harness/sample_data';
-import { emulateLux, ev100Of, measureButton, settingsTile, shownPairs } from './support';
+import { axeFindings, emulateLux, ev100Of, measureButton, settingsTile, shownPairs } from './support';
 
 // The equipment profiles of the app's production build: made, chosen, copied, deleted and refused.
 
@@ -296,3 +296,37 @@ test('a write the database refuses shows the snack bar and changes nothing, befo
   await expect(page.getByRole('listitem')).toHaveText([original]);
   await expect(page.getByRole('checkbox', { name: original })).toBeChecked();
 });
+
+for (const [theme, themeType] of [
+  ['light', 0],
+  ['dark', 1],
+] as const) {
+  test(`axe finds nothing on the profile list, the editor and its dialogs, ${theme}`, async ({ page }) => {
+    await page.addInitScript((index) => {
+      localStorage.setItem('quorvel.themeType', JSON.stringify(['int', index]));
+    }, themeType);
+    await page.goto('/e2e/harness/storage.html');
+    await expect(page.locator('#status')).toHaveText('ready');
+    await page.evaluate(() => window.storageHarness.addSample());
+    await page.goto('/');
+    await openProfiles(page);
+    const findings: Record<string, string[]> = { list: await axeFindings(page) };
+    await page.getByRole('button', { name: `Edit equipment: ${sampleProfile().name}` }).click();
+    await expect(page.getByRole('heading', { name: 'Edit equipment' })).toBeVisible();
+    findings.editor = await axeFindings(page);
+    for (const title of ['ND filters', 'Aperture values', 'Lens zoom']) {
+      await tile(page, title).click();
+      await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+      findings[title] = await axeFindings(page);
+      await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    expect(findings).toEqual({
+      list: [],
+      editor: [],
+      'ND filters': [],
+      'Aperture values': [],
+      'Lens zoom': [],
+    });
+  });
+}

@@ -1,4 +1,5 @@
 // What the browser tests share: locators, the emulated devices and what they were asked, and waiting.
+export * from './axe';
 export * from './camera';
 export * from './devices';
 export * from './light_sensor';

@@ -48,11 +48,18 @@ export function RangeSlider({
     if (!element) return;
     // The element gives focus to its end thumb, so a Tab that wraps round a dialog would land there and the
     // start thumb could be reached only backwards. Focus starts at the start thumb; Tab goes on to the end.
+    const startThumb = () => element.shadowRoot?.querySelector<HTMLInputElement>('input#start');
     element.focus = (options?: FocusOptions) => {
-      const start = element.shadowRoot?.querySelector<HTMLInputElement>('input#start');
+      const start = startThumb();
       if (start) start.focus(options);
       else HTMLElement.prototype.focus.call(element, options);
     };
+    // The element gives the start thumb tabindex 1 to put it first; a positive tabindex reorders the page's
+    // whole Tab sequence for assistive technology. In document order it comes first anyway.
+    void element.updateComplete?.then(() => {
+      const start = startThumb();
+      if (start) start.tabIndex = 0;
+    });
   }, []);
   const read = (element: HTMLElementTagNameMap['md-slider']): [number, number] => {
     const next: [number, number] = [element.valueStart ?? start, element.valueEnd ?? end];

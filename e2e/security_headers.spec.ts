@@ -19,7 +19,10 @@ test('every file of a start, the database worker’s script included, comes with
   const documentPolicy = policies.get(`${baseURL}/`);
   expect(documentPolicy).toContain("script-src 'self' 'wasm-unsafe-eval'");
   expect(documentPolicy).toContain("frame-ancestors 'none'");
-  expect(documentPolicy).not.toContain("'unsafe-inline'");
+  // Inline style sheets are refused; only style attributes are let through.
+  expect(documentPolicy).toMatch(/style-src 'self';/);
+  expect(documentPolicy?.match(/'unsafe-inline'/g)).toHaveLength(1);
+  expect(documentPolicy).toContain("style-src-attr 'unsafe-inline'");
   const without = [...policies].filter(([, policy]) => policy !== documentPolicy).map(([url]) => url);
   expect(without).toEqual([]);
   // Scripts, styles, the database engine and fonts all passed through.

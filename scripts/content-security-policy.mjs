@@ -5,8 +5,11 @@
 const directives = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
-  // No inline styles: the app's styles are files, and React sets its style props through the CSSOM.
+  // No inline style sheets: the app's styles are files, and React sets its style props through the CSSOM.
   "style-src 'self'",
+  // Style attributes only: the library's slider writes its first positions as one (later ones through
+  // the CSSOM), and without it the thumbs would start out of place.
+  "style-src-attr 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "media-src 'self' blob: mediastream:",
   "worker-src 'self' blob:",

@@ -14,12 +14,6 @@ export interface StreamSink<T> {
 /** Starts the source for one listener and returns how to stop it. */
 export type StreamSource<T> = (sink: StreamSink<T>) => () => void | Promise<void>;
 
-export interface StreamListener<T> {
-  onData: (value: T) => void;
-  onError?: (error: unknown) => void;
-  onDone?: () => void;
-}
-
 /**
  * A lazy stream of values: the source starts when someone listens and stops when that listener cancels.
  * Each listener gets its own run of the source.

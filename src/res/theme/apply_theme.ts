@@ -1,9 +1,6 @@
 import './theme.css';
 import type { QuorvelTheme } from './theme';
 
-/** Theme colours change over this time (none when the user asks for reduced motion, see theme.css). */
-export const themeChangeDurationMs = 200;
-
 const themedElements = new WeakSet<HTMLElement>();
 const registeredProperties = new Set<string>();
 

@@ -27,20 +27,3 @@ export const typography = {
 } as const satisfies Record<string, TextStyle>;
 
 export type TypographyRole = keyof typeof typography;
-
-/** The CSS declarations of a text style, for inline styles. */
-export function textStyleCss(textStyle: TextStyle): {
-  fontFamily: string;
-  fontSize: string;
-  lineHeight: string;
-  fontWeight: number;
-  letterSpacing: string;
-} {
-  return {
-    fontFamily: textStyle.fontFamily,
-    fontSize: `${textStyle.fontSize}px`,
-    lineHeight: `${textStyle.lineHeight}px`,
-    fontWeight: textStyle.fontWeight,
-    letterSpacing: `${textStyle.letterSpacing}px`,
-  };
-}

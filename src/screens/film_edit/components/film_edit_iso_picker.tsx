@@ -3,7 +3,7 @@ import { S } from '../../../generated/intl/l10n';
 import { useNavigator } from '../../../navigation/navigator_view';
 import { useLocale } from '../../../providers/user_preferences_provider';
 import { IsoValue } from '../../../resources/photography_values/iso_value';
-import { DialogPicker } from '../../metering/components/shared/animated_dialog_picker/dialog_picker';
+import { DialogPicker } from '../../shared/dialog_picker';
 import { Icon } from '../../shared/icon';
 import { ListItem } from '../../shared/list';
 import { PlainDialog } from '../../shared/plain_dialog';

@@ -1,7 +1,7 @@
 import { type ReactNode, useId, useRef } from 'react';
+import { DialogPicker, type PickerValue } from '../../../../shared/dialog_picker';
 import type { IconName } from '../../../../shared/icons';
 import { AnimatedDialog, type AnimatedDialogHandle } from './animated_dialog';
-import { DialogPicker, type PickerValue } from './dialog_picker';
 
 export interface AnimatedDialogPickerProps<T extends PickerValue> {
   icon: IconName;

@@ -4,10 +4,10 @@ import type { EquipmentProfile } from '../../../../../resources/equipment_profil
 import type { Film } from '../../../../../resources/films/film';
 import type { IsoValue } from '../../../../../resources/photography_values/iso_value';
 import type { NdValue } from '../../../../../resources/photography_values/nd_value';
+import type { PickerValue } from '../../../../shared/dialog_picker';
 import type { IconName } from '../../../../shared/icons';
 import { useMessages } from '../../../../shared/messages';
 import { AnimatedDialogPicker } from '../animated_dialog_picker/animated_dialog_picker';
-import type { PickerValue } from '../animated_dialog_picker/dialog_picker';
 import { ReadingValueContainer } from './reading_value_container';
 
 /** What a reading box of one kind of value shows, and how its list names the values. */

@@ -1,10 +1,10 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { Icon } from '../../../../shared/icon';
-import type { IconName } from '../../../../shared/icons';
-import { useMessages } from '../../../../shared/messages';
-import { RadioList, radioListRowHeight } from '../../../../shared/radio_list';
-import { TextButton } from '../../../../shared/text_button';
-import { TransparentDialog } from '../../../../shared/transparent_dialog';
+import { Icon } from './icon';
+import type { IconName } from './icons';
+import { useMessages } from './messages';
+import { RadioList, radioListRowHeight } from './radio_list';
+import { TextButton } from './text_button';
+import { TransparentDialog } from './transparent_dialog';
 
 export interface PickerValue {
   equals(other: unknown): boolean;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { profileBetween } from '../test/profile_between';
 import { defaultEquipmentProfile, EquipmentProfile } from './equipment_profile';
 import {
   buildExposureValues,
@@ -21,23 +22,6 @@ const texts = (stopType: StopType, ev: number, profile = defaultEquipmentProfile
 
 const iso = (value: number) => IsoValue.values.find((v) => v.rawValue === value)!;
 const nd = (value: number) => NdValue.values.find((v) => v.rawValue === value)!;
-
-/** A profile over the stretch of the tables from the first to the last given value. */
-function profile(apertures: [number, number], shutterSpeeds: [string, string]): EquipmentProfile {
-  const apertureStart = ApertureValue.values.findIndex((a) => a.rawValue === apertures[0]);
-  const apertureEnd = ApertureValue.values.findLastIndex((a) => a.rawValue === apertures[1]);
-  const speedStart = ShutterSpeedValue.values.findIndex((s) => s.toString() === shutterSpeeds[0]);
-  const speedEnd = ShutterSpeedValue.values.findLastIndex((s) => s.toString() === shutterSpeeds[1]);
-  return new EquipmentProfile(
-    'id',
-    'Profile',
-    ApertureValue.values.slice(apertureStart, apertureEnd + 1),
-    NdValue.values,
-    ShutterSpeedValue.values.slice(speedStart, speedEnd + 1),
-    IsoValue.values,
-    1,
-  );
-}
 
 describe('evAt', () => {
   it.each([
@@ -162,29 +146,29 @@ describe('buildExposureValues trimmed to a profile', () => {
   });
 
   it('drops the pairs below a profile that starts at f/2.8', () => {
-    const pairs = texts(StopType.full, 12, profile([2.8, 45], ['1/4000', '1"']));
+    const pairs = texts(StopType.full, 12, profileBetween([2.8, 45], ['1/4000', '1"']));
     expect(pairs).toHaveLength(9);
     expect(pairs[0]).toBe('f/2.8 - 1/500');
   });
 
   it('drops the pairs faster than a profile that starts at 1/1000', () => {
-    const pairs = texts(StopType.full, 12, profile([1.0, 45], ['1/1000', '1"']));
+    const pairs = texts(StopType.full, 12, profileBetween([1.0, 45], ['1/1000', '1"']));
     expect(pairs[0]).toBe('f/2.0 - 1/1000');
   });
 
   it('removes every pair slower than 1/60', () => {
-    expect(texts(StopType.full, 10, profile([1.0, 45], ['1/4000', '1/60']))).toEqual([
+    expect(texts(StopType.full, 10, profileBetween([1.0, 45], ['1/4000', '1/60']))).toEqual([
       'f/1.0 - 1/1000',
       'f/1.4 - 1/500',
       'f/2.0 - 1/250',
       'f/2.8 - 1/125',
       'f/4.0 - 1/60',
     ]);
-    expect(texts(StopType.full, 5, profile([1.0, 45], ['1/4000', '1/60']))).toEqual([]);
+    expect(texts(StopType.full, 5, profileBetween([1.0, 45], ['1/4000', '1/60']))).toEqual([]);
   });
 
   it('keeps every computed long speed when the profile reaches the whole second, limited by apertures alone', () => {
-    const pairs = texts(StopType.full, 0, profile([2.0, 16], ['1/4000', '1"']));
+    const pairs = texts(StopType.full, 0, profileBetween([2.0, 16], ['1/4000', '1"']));
     expect(pairs).toEqual([
       'f/2.0 - 4"',
       'f/2.8 - 8"',
@@ -197,15 +181,15 @@ describe('buildExposureValues trimmed to a profile', () => {
   });
 
   it('trims both ends on the third grid', () => {
-    const pairs = texts(StopType.third, 10, profile([1.4, 22], ['1/2000', '1/30']));
+    const pairs = texts(StopType.third, 10, profileBetween([1.4, 22], ['1/2000', '1/30']));
     expect(pairs[0]).toBe('f/1.4 - 1/500');
     expect(pairs.at(-1)).toBe('f/5.6 - 1/30');
   });
 
   it('is empty when the trimmed range is empty or the profile has nothing on the grid', () => {
-    expect(texts(StopType.full, 20, profile([1.0, 1.4], ['1/60', '1"']))).toEqual([]);
-    expect(texts(StopType.full, 10, profile([1.1, 1.2], ['1/4000', '1"']))).toEqual([]);
-    expect(texts(StopType.half, 10, profile([1.2, 1.2], ['1/4000', '1"']))).toEqual(['f/1.2 - 1/750']);
+    expect(texts(StopType.full, 20, profileBetween([1.0, 1.4], ['1/60', '1"']))).toEqual([]);
+    expect(texts(StopType.full, 10, profileBetween([1.1, 1.2], ['1/4000', '1"']))).toEqual([]);
+    expect(texts(StopType.half, 10, profileBetween([1.2, 1.2], ['1/4000', '1"']))).toEqual(['f/1.2 - 1/750']);
   });
 });
 

@@ -1,33 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { profileBetween } from '../test/profile_between';
 import { defaultEquipmentProfile, EquipmentProfile } from './equipment_profile';
 import { buildExposureValues } from './exposure_calculation';
 import { ApertureValue } from './photography_values/aperture_value';
-import { IsoValue } from './photography_values/iso_value';
-import { NdValue } from './photography_values/nd_value';
-import { ShutterSpeedValue } from './photography_values/shutter_speed_value';
 import { StopType } from './photography_values/stop_type';
 import { ReadingRange, readingRange } from './reading_range';
 
-/** A profile over the stretch of the tables from the first to the last given value. */
-function profile(apertures: [number, number], shutterSpeeds: [string, string]): EquipmentProfile {
-  const apertureStart = ApertureValue.values.findIndex((a) => a.rawValue === apertures[0]);
-  const apertureEnd = ApertureValue.values.findLastIndex((a) => a.rawValue === apertures[1]);
-  const speedStart = ShutterSpeedValue.values.findIndex((s) => s.toString() === shutterSpeeds[0]);
-  const speedEnd = ShutterSpeedValue.values.findLastIndex((s) => s.toString() === shutterSpeeds[1]);
-  return new EquipmentProfile(
-    'id',
-    'Profile',
-    ApertureValue.values.slice(apertureStart, apertureEnd + 1),
-    NdValue.values,
-    ShutterSpeedValue.values.slice(speedStart, speedEnd + 1),
-    IsoValue.values,
-    1,
-  );
-}
-
-const rangefinder = profile([2.8, 16], ['1/1000', '1/30']);
+const rangefinder = profileBetween([2.8, 16], ['1/1000', '1/30']);
 // The table ends at the whole second: a profile reaching it meters the longer times that are computed.
-const withBulb = profile([2.8, 16], ['1/1000', '1"']);
+const withBulb = profileBetween([2.8, 16], ['1/1000', '1"']);
 
 describe('readingRange', () => {
   it.each([

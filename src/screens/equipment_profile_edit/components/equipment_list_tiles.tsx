@@ -5,9 +5,9 @@ import type { PhotographyValue } from '../../../resources/photography_values/pho
 import { DialogFilter } from '../../settings/components/dialogs/dialog_filter';
 import { DialogRangePicker } from '../../settings/components/dialogs/dialog_range_picker';
 import { DialogSliderPicker, type SliderRange } from '../../settings/components/dialogs/dialog_slider_picker';
-import { showSettingsDialog } from '../../settings/components/dialogs/show_settings_dialog';
 import { SettingsListTile } from '../../settings/components/settings_list_tile';
 import type { IconName } from '../../shared/icons';
+import { showDialog } from '../../shared/show_dialog';
 import { filterTrailingText, rangeTrailingText } from './trailing_texts';
 
 interface ValueTileProps<T> {
@@ -36,7 +36,7 @@ export function FilterListTile<T extends PhotographyValue>({
       title={title}
       trailingText={filterTrailingText(selectedValues.length, values.length, messages)}
       onTap={async () => {
-        const picked = await showSettingsDialog<T[]>(navigator, (close) => (
+        const picked = await showDialog<T[]>(navigator, (close) => (
           <DialogFilter
             icon={icon}
             title={title}
@@ -71,7 +71,7 @@ export function RangePickerListTile<T extends PhotographyValue>({
       title={title}
       trailingText={rangeTrailingText(selectedValues, shortLabel)}
       onTap={async () => {
-        const picked = await showSettingsDialog<T[]>(navigator, (close) => (
+        const picked = await showDialog<T[]>(navigator, (close) => (
           <DialogRangePicker
             icon={icon}
             title={title}
@@ -113,7 +113,7 @@ export function SliderPickerListTile({
       title={title}
       trailingText={label(value)}
       onTap={async () => {
-        const picked = await showSettingsDialog<number>(navigator, (close) => (
+        const picked = await showDialog<number>(navigator, (close) => (
           <DialogSliderPicker
             icon={icon}
             title={title}

@@ -6,8 +6,8 @@ import { useNavigator } from '../../../../navigation/navigator_view';
 import { useSettingsInteractor } from '../../../../providers/interactor_providers';
 import { useLocale, useUserPreferences } from '../../../../providers/user_preferences_provider';
 import type { IconName } from '../../../shared/icons';
+import { showDialog } from '../../../shared/show_dialog';
 import { DialogPicker } from '../dialogs/dialog_picker';
-import { showSettingsDialog } from '../dialogs/show_settings_dialog';
 import { SettingsListTile, SettingsSwitchTile } from '../settings_list_tile';
 import { SettingsSection } from '../settings_section';
 import {
@@ -127,7 +127,7 @@ function LanguageListTile({ messages }: { messages: S }) {
       title={messages.language}
       trailingText={label(locale)}
       onTap={async () => {
-        const picked = await showSettingsDialog<SupportedLocale>(navigator, (close) => (
+        const picked = await showDialog<SupportedLocale>(navigator, (close) => (
           <DialogPicker
             icon="language"
             title={messages.chooseLanguage}

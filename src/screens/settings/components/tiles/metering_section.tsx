@@ -17,10 +17,10 @@ import {
 } from '../../../../providers/user_preferences_provider';
 import { FilmStub } from '../../../../resources/films/film';
 import { StopType, stopTypes } from '../../../../resources/photography_values/stop_type';
+import { showDialog } from '../../../shared/show_dialog';
 import { CalibrationDialogProvider } from '../calibration_dialog/calibration_dialog';
 import { DialogPicker } from '../dialogs/dialog_picker';
 import { DialogSwitch } from '../dialogs/dialog_switch';
-import { showSettingsDialog } from '../dialogs/show_settings_dialog';
 import { SettingsListTile, SettingsSwitchTile } from '../settings_list_tile';
 import { SettingsSection } from '../settings_section';
 
@@ -46,7 +46,7 @@ function StopTypeListTile({ messages }: { messages: S }) {
       title={messages.fractionalStops}
       trailingText={label(stopType)}
       onTap={async () => {
-        const picked = await showSettingsDialog<StopType>(navigator, (close) => (
+        const picked = await showDialog<StopType>(navigator, (close) => (
           <DialogPicker
             icon="straighten"
             title={messages.showFractionalStops}
@@ -70,7 +70,7 @@ function CalibrationListTile({ messages }: { messages: S }) {
       icon="settingsBrightness"
       title={messages.calibration}
       onTap={() =>
-        void showSettingsDialog(navigator, (close) => (
+        void showDialog(navigator, (close) => (
           <CalibrationDialogProvider settingsInteractor={settingsInteractor} close={close} />
         ))
       }
@@ -115,7 +115,7 @@ function MeteringScreenLayoutListTile({ messages }: { messages: S }) {
       icon="layers"
       title={messages.meteringScreenLayout}
       onTap={() =>
-        void showSettingsDialog(navigator, (close) => (
+        void showDialog(navigator, (close) => (
           <DialogSwitch
             icon="layers"
             title={messages.meteringScreenLayout}
@@ -170,7 +170,7 @@ function CameraFeaturesListTile({ messages }: { messages: S }) {
       icon="camera"
       title={messages.cameraFeatures}
       onTap={() =>
-        void showSettingsDialog(navigator, (close) => (
+        void showDialog(navigator, (close) => (
           <DialogSwitch
             icon="camera"
             title={messages.cameraFeatures}

@@ -7,9 +7,9 @@ import {
   useThemeType,
   useUserPreferences,
 } from '../../../../providers/user_preferences_provider';
+import { showDialog } from '../../../shared/show_dialog';
 import { DialogPicker } from '../dialogs/dialog_picker';
 import { PrimaryColorDialogPicker } from '../dialogs/primary_color_dialog_picker';
-import { showSettingsDialog } from '../dialogs/show_settings_dialog';
 import { SettingsListTile, SettingsSwitchTile } from '../settings_list_tile';
 import { SettingsSection } from '../settings_section';
 import styles from './theme_section.module.css';
@@ -38,7 +38,7 @@ function ThemeTypeListTile({ messages }: { messages: S }) {
       title={messages.theme}
       trailingText={label(themeType)}
       onTap={async () => {
-        const picked = await showSettingsDialog<ThemeType>(navigator, (close) => (
+        const picked = await showDialog<ThemeType>(navigator, (close) => (
           <DialogPicker
             icon="brightness6"
             title={messages.chooseTheme}
@@ -69,7 +69,7 @@ function PrimaryColorListTile({ messages }: { messages: S }) {
         icon="palette"
         title={messages.primaryColor}
         onTap={async () => {
-          const picked = await showSettingsDialog<number>(navigator, (close) => (
+          const picked = await showDialog<number>(navigator, (close) => (
             <PrimaryColorDialogPicker close={close} />
           ));
           if (picked !== undefined) preferences.setPrimaryColor(picked);

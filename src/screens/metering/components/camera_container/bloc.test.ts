@@ -274,6 +274,17 @@ describe('CameraContainerBloc controls', () => {
     expect(log).toEqual(['quick']);
   });
 
+  it("snaps the exposure offset to the camera's step before applying and showing it", async () => {
+    const { bloc, states, controller } = await opened({
+      camera: { exposureOffsetRange: { min: -2, max: 2, step: 1 / 3 } },
+    });
+    bloc.add(new ExposureOffsetChangedEvent(1.9));
+    bloc.add(new ExposureOffsetChangedEvent(2.4));
+    await settle(3);
+    expect(controller().calls.slice(-2)).toEqual(['setExposureOffset 2', 'setExposureOffset 2']);
+    expect((states.at(-1) as CameraActiveState).currentExposureOffset).toBe(2);
+  });
+
   it('sets the exposure point and then the focus point, or clears both, without a new state', async () => {
     const { bloc, states, controller } = await opened();
     bloc.add(new ExposureSpotChangedEvent({ x: 0.25, y: 0.75 }));

@@ -4,6 +4,7 @@ import { FlashMode, ResolutionPreset } from '../../../../platform/camera/camera_
 import { AppLifecycleState } from '../../../../platform/lifecycle/app_lifecycle';
 import type { CameraExposureSettings } from '../../../../resources/camera_exposure';
 import { exposureFromImage } from '../../../../utils/ev_from_image';
+import { snapToStep } from '../../../../utils/snap_to_step';
 import type { MeteringCommunicationBloc } from '../../communication/bloc';
 import { MeteringEndedEvent } from '../../communication/event';
 import {
@@ -96,8 +97,13 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
     this.on(ExposureOffsetChangedEvent, (event, emit) => {
       const controller = this.#cameraController;
       if (!controller) return;
-      this.#send(controller.setExposureOffset(event.value));
-      this.#currentExposureOffset = event.value;
+      // The label shows, and the camera gets, what the camera can apply: a whole number of its steps.
+      const range = this.#exposureOffsetRange;
+      const offset = range
+        ? snapToStep(event.value, this.#exposureOffsetStep, range.start, range.end)
+        : event.value;
+      this.#send(controller.setExposureOffset(offset));
+      this.#currentExposureOffset = offset;
       emit(this.#activeState());
     });
     this.on(ExposureOffsetResetEvent, () => {

@@ -27,7 +27,7 @@ function textsOf(catalogue: Catalogue): [MessageKey, string][] {
 
 describe('the catalogues', () => {
   it('has every English key of the interface, the browser notice, timer, photo, storage and backup texts among them', () => {
-    expect(englishKeys).toHaveLength(144);
+    expect(englishKeys).toHaveLength(160);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'storageNotPersistent',
@@ -106,7 +106,7 @@ describe('the catalogues', () => {
 
   // What may legitimately read the same as English; anything else left equal is an untranslated text.
   const sameAsEnglish: Record<'fr' | 'ru' | 'zh', MessageKey[]> = {
-    fr: ['version'],
+    fr: ['colorCyan', 'colorIndigo', 'colorOrange', 'version'],
     ru: [],
     zh: ['films', 'version'],
   };

@@ -134,15 +134,21 @@ describe('primary colour', () => {
     expect(tile?.getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('opens the colours while dynamic colour is off and stores the one saved', async () => {
+  it('opens the colours, each named by its colour, while dynamic colour is off and stores the one saved', async () => {
     const view = await openSettings({ dynamicColorSource: schemes });
     expect(screen.getByText('Primary color').closest('[inert]')).toBeNull();
     expect(screen.getByText('Dynamic color')).toBeTruthy();
     await tap('Primary color');
     expect(screen.getByText('Choose primary color')).toBeTruthy();
-    expect(document.querySelector('[aria-pressed="true"]')?.getAttribute('aria-label')).toBe('#2196f3');
+    expect(document.querySelector('[aria-pressed="true"]')?.getAttribute('aria-label')).toBe('Blue');
+    const names = [...document.querySelectorAll('[aria-pressed]')].map((swatch) =>
+      swatch.getAttribute('aria-label'),
+    );
+    expect(names).toHaveLength(16);
+    expect(names.filter((name) => name?.startsWith('#'))).toEqual([]);
+    expect(new Set(names).size).toBe(16);
     await act(async () => {
-      fireEvent.click(screen.getByLabelText('#4caf50'));
+      fireEvent.click(screen.getByLabelText('Green'));
     });
     await tap('Save');
     expect(view.userPreferencesService.primaryColor).toBe(0xff4caf50);

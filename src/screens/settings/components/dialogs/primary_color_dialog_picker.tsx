@@ -11,18 +11,45 @@ import { SettingsDialogFrame } from './settings_dialog_frame';
 /** The masks at the ends of the strip are this wide. */
 const cutoutWidth = 24;
 
-/** The primary colours offered, in their order (opaque ARGB). */
-export const primaryColors: readonly number[] = [
-  0xfff44336, 0xffe91e63, 0xff9c27b0, 0xff673ab7, 0xff3f51b5, 0xff2196f3, 0xff03a9f4, 0xff00bcd4, 0xff009688,
-  0xff4caf50, 0xff8bc34a, 0xffcddc39, 0xffffeb3b, 0xffffc107, 0xffff9800, 0xffff5722,
+type ColorNameKey = Extract<keyof S, `color${string}`>;
+
+/** The primary colours offered, in their order (opaque ARGB), each with the name it is announced by. */
+const namedPrimaryColors: readonly (readonly [number, ColorNameKey])[] = [
+  [0xfff44336, 'colorRed'],
+  [0xffe91e63, 'colorPink'],
+  [0xff9c27b0, 'colorPurple'],
+  [0xff673ab7, 'colorDeepPurple'],
+  [0xff3f51b5, 'colorIndigo'],
+  [0xff2196f3, 'colorBlue'],
+  [0xff03a9f4, 'colorLightBlue'],
+  [0xff00bcd4, 'colorCyan'],
+  [0xff009688, 'colorTeal'],
+  [0xff4caf50, 'colorGreen'],
+  [0xff8bc34a, 'colorLightGreen'],
+  [0xffcddc39, 'colorLime'],
+  [0xffffeb3b, 'colorYellow'],
+  [0xffffc107, 'colorAmber'],
+  [0xffff9800, 'colorOrange'],
+  [0xffff5722, 'colorDeepOrange'],
 ];
+
+export const primaryColors: readonly number[] = namedPrimaryColors.map(([color]) => color);
+
+/** The colour's name in the current language; a stored colour that is not offered reads as its hex code. */
+export function colorName(color: number, messages: S): string {
+  const named = namedPrimaryColors.find(([offered]) => offered === color >>> 0);
+  return named ? messages[named[1]] : cssColor(color);
+}
 
 function SelectableColorItem({
   color,
+  name,
   selected,
   onSelect,
 }: {
   color: number;
+  /** What the swatch is announced as. */
+  name: string;
   selected: boolean;
   onSelect: () => void;
 }) {
@@ -60,7 +87,7 @@ function SelectableColorItem({
       type="button"
       className={styles.item}
       aria-pressed={selected}
-      aria-label={cssColor(color)}
+      aria-label={name}
       onClick={onSelect}
     >
       <FilledCircle diameter={48} color={cssColor(color)}>
@@ -94,6 +121,7 @@ export function PrimaryColorDialogPicker({ close }: { close: (result?: number) =
             <SelectableColorItem
               key={color}
               color={color}
+              name={colorName(color, messages)}
               selected={color >>> 0 === selected >>> 0}
               onSelect={() => setSelected(color)}
             />

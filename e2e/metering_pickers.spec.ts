@@ -314,15 +314,22 @@ test.describe('layout', () => {
   }
 
   // With the camera the preview sits beside the readings and the controls beside the pairs: on a small or
-  // turned screen the container scrolls, and every part must be reachable whole, overlapping nothing.
+  // turned screen the container scrolls, and every part must be reachable whole, overlapping nothing. From
+  // the smallest phone to a desktop screen, upright and turned, after a measurement.
   for (const [width, height, insets] of [
     [320, 568, noInsets],
+    [568, 320, noInsets],
+    [360, 740, noInsets],
+    [740, 360, noInsets],
     [390, 844, { top: 47, right: 0, bottom: 34, left: 0 }],
-    [768, 1024, noInsets],
-    [1024, 768, noInsets],
     [844, 390, noInsets],
     [844, 390, { top: 0, right: 47, bottom: 21, left: 47 }],
-    [568, 320, noInsets],
+    [768, 1024, noInsets],
+    [1024, 768, noInsets],
+    [800, 1280, noInsets],
+    [1280, 800, noInsets],
+    [1080, 1920, noInsets],
+    [1920, 1080, noInsets],
   ] as const) {
     const withInsets = insets === noInsets ? '' : ` and insets ${Object.values(insets).join(' ')}`;
     test(`${width}×${height}${withInsets} with the camera: every reading, the pairs and the controls can be seen whole`, async ({
@@ -408,6 +415,25 @@ test.describe('layout', () => {
           if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) {
             found.push(`off screen: ${control.className}`);
           }
+        }
+        // The EV on the measure button, in the bar that never scrolls away.
+        const ev = document.querySelector('.ev-value-text');
+        if (!ev) found.push('no EV on the measure button');
+        else if (rectOf(ev).bottom > innerHeight || rectOf(ev).right > innerWidth)
+          found.push('EV off screen');
+        // Every other control of the container: the pickers, the sliders' buttons, the photo button.
+        const container = document.querySelector('.metering-screen-container')!;
+        for (const control of container.querySelectorAll(
+          'button:not(.exposure-pairs-list-row-button), [role="slider"]',
+        )) {
+          await seenWhole(control, `control ${control.getAttribute('aria-label') ?? control.textContent}`);
+        }
+        // A screen wider than tall and tall enough shows the pairs without scrolling: the preview is no
+        // taller than the readings there.
+        container.scrollTop = 0;
+        await frame();
+        if (innerWidth > innerHeight && innerHeight >= 700 && rectOf(list).top > innerHeight - 150) {
+          found.push(`pairs start at ${Math.round(rectOf(list).top)}, out of the first view`);
         }
         return found;
       }, insets);

@@ -41,6 +41,22 @@ describe('cameraContainerLayout', () => {
   });
 
   it.each([
+    // 1280 wide: half the bar would make a preview 821 high; it is kept as tall as the readings, 380.
+    [1280, 380, 285, 0],
+    // 568 wide (a small phone turned): half the bar gives 352, already shorter than the readings.
+    [568, 352, 264, 28],
+  ])(
+    'on a wide screen %d px across the preview is %d high, %d wide, the appendix %d',
+    (width, height, previewWidth, appendix) => {
+      const layout = cameraContainerLayout(width, allReadings, true);
+      expect(layout.previewHeight).toBeCloseTo(height, 3);
+      expect(layout.previewWidth).toBeCloseTo(previewWidth, 3);
+      expect(layout.appendixHeight).toBeCloseTo(appendix, 3);
+      expect(layout.controlsWidth).toBeCloseTo(previewWidth + 16, 3);
+    },
+  );
+
+  it.each([
     [{ ...noReadings, equipmentProfiles: true }, 160],
     [{ ...noReadings, extremeExposurePairs: true }, 212],
     [{ ...allReadings, filmPicker: false }, 296],

@@ -11,6 +11,8 @@ export interface CameraContainerLayout {
   readonly readingsHeight: number;
   /** Height of the 3:4 preview beside the readings. */
   readonly previewHeight: number;
+  /** Its width: half the bar's content, or less where its height is capped. */
+  readonly previewWidth: number;
   /** How much lower the readings reach than the preview (negative when the preview is taller). */
   readonly appendixHeight: number;
   /** The part of the top bar that both columns fill, its margins included. */
@@ -30,21 +32,33 @@ const extremePairsBoxHeight = 128 + 8;
 const barMargin = 16;
 const gap = 8;
 
-export function cameraContainerLayout(screenWidth: number, readings: ReadingsLayout): CameraContainerLayout {
+/**
+ * On a screen wider than tall (a phone held sideways, a desktop window) a preview of half the width would be
+ * taller than the readings and push the pairs out of sight: there it is no taller than the readings.
+ */
+export function cameraContainerLayout(
+  screenWidth: number,
+  readings: ReadingsLayout,
+  wide = false,
+): CameraContainerLayout {
   const readingsHeight =
     isoAndNdRowHeight +
     (readings.equipmentProfiles ? oneReadingBoxHeight : 0) +
     (readings.filmPicker ? oneReadingBoxHeight : 0) +
     (readings.extremeExposurePairs ? extremePairsBoxHeight : 0);
-  const previewHeight = (screenWidth - gap - 2 * barMargin) / 2 / 0.75;
+  const halfWidthPreviewHeight = (screenWidth - gap - 2 * barMargin) / 2 / 0.75;
+  const previewHeight = wide ? Math.min(halfWidthPreviewHeight, readingsHeight) : halfWidthPreviewHeight;
+  const previewWidth = previewHeight * 0.75;
   const appendixHeight = readingsHeight - previewHeight;
   return {
     readingsHeight,
     previewHeight,
+    previewWidth,
     appendixHeight,
     sharedTopHeight: Math.min(readingsHeight, previewHeight) + 2 * barMargin,
     pairsListTopMargin: Math.max(appendixHeight, 0),
     controlsTopMargin: Math.max(-appendixHeight, 0),
-    controlsWidth: screenWidth / 2 - 4,
+    // Under the preview, to the screen's edge less its margin: W / 2 − 4 where the preview has half the bar.
+    controlsWidth: previewWidth + barMargin,
   };
 }

@@ -88,10 +88,11 @@ const CameraContainerOfBloc = memo(function CameraContainerOfBloc({
       <CameraContainer
         row={row}
         readingsLayout={readings.layout}
-        topBar={(appendixHeight) => (
+        topBar={(appendixHeight, previewWidth) => (
           <MeteringTopBar
             readingsContainer={<ReadingsContainer {...readings} />}
             appendixHeight={appendixHeight}
+            cameraViewWidth={previewWidth}
             cameraView={<CameraViewBuilder bloc={bloc} onMeterPhoto={picker.open} />}
           />
         )}

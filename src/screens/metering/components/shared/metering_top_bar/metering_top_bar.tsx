@@ -10,10 +10,13 @@ export const MeteringTopBar = memo(function MeteringTopBar({
   readingsContainer,
   appendixHeight,
   cameraView,
+  cameraViewWidth,
 }: {
   readingsContainer: ReactNode;
   appendixHeight: number;
   cameraView?: ReactNode;
+  /** The camera view's width; an equal share of the bar with the readings when not given. */
+  cameraViewWidth?: number;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -45,7 +48,14 @@ export const MeteringTopBar = memo(function MeteringTopBar({
       />
       <div className="metering-top-bar-content">
         <div className="metering-top-bar-readings">{readingsContainer}</div>
-        {cameraView ? <div className="metering-top-bar-camera">{cameraView}</div> : null}
+        {cameraView ? (
+          <div
+            className="metering-top-bar-camera"
+            style={cameraViewWidth ? { flex: `0 0 ${cameraViewWidth}px` } : undefined}
+          >
+            {cameraView}
+          </div>
+        ) : null}
       </div>
     </div>
   );

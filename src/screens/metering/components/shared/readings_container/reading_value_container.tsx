@@ -25,7 +25,13 @@ function ReadingValueContainerView({ values, color, textColor }: ReadingValueCon
         // Readings have no identity beyond their place in the box.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <div className="reading-value" key={index}>
-          <span className="reading-value-label">{reading.label}</span>
+          {/* A label longer than the box (Russian at 360 px) gets a smaller font rather than running out of it. */}
+          <ShrinkToFitText
+            text={reading.label}
+            textStyle={typography.labelMedium}
+            reservedWidth={0}
+            className="reading-value-label"
+          />
           <CrossFade contentKey={reading.value} className="reading-value-value">
             {/* Half-width boxes on a narrow screen: a long value gets a smaller font, not an ellipsis. */}
             <ShrinkToFitText

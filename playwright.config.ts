@@ -1,9 +1,11 @@
 import { defineConfig } from '@playwright/test';
+import { e2eBuildDir } from './scripts/e2e-build-dir.mjs';
 import { chromiumTestArgs, findChromium } from './scripts/find-chromium.mjs';
 import { releaseNotesSeenState } from './scripts/release-notes-seen.mjs';
 
-// Several checkouts may test at once: each picks its own port with PW_PORT.
-const port = Number(process.env.PW_PORT ?? 4173);
+// Several checkouts may test at once: each picks its own port with PW_PORT. The default is neither the
+// preview's 4173 nor the dev server's 5173, so that `npm test` runs beside either.
+const port = Number(process.env.PW_PORT ?? 4273);
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -24,8 +26,10 @@ export default defineConfig({
       args: chromiumTestArgs,
     },
   },
+  // Vite allows one preview of a project at a time unless told otherwise: the tests' own, on their own port
+  // and build, must not stop on the user's `npm run preview`.
   webServer: {
-    command: `QUORVEL_E2E_HARNESS=1 npx vite build --logLevel warn && npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `QUORVEL_E2E_HARNESS=1 npx vite build --logLevel warn --outDir ${e2eBuildDir} && npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${e2eBuildDir} --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 180_000,

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { securityHeaders } from '../../scripts/content-security-policy.mjs';
+import { e2eBuildDir } from '../../scripts/e2e-build-dir.mjs';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -28,10 +29,10 @@ export interface BuildCopyServer {
   close(): Promise<void>;
 }
 
-/** Serves a copy of `dist/` on a free port of 127.0.0.1, with the headers of the preview server. */
+/** Serves a copy of the tests' build on a free port of 127.0.0.1, with the headers of the preview server. */
 export async function serveBuildCopy(): Promise<BuildCopyServer> {
   const root = mkdtempSync(join(tmpdir(), 'quorvel-build-'));
-  cpSync(new URL('../../dist/', import.meta.url), root, { recursive: true });
+  cpSync(new URL(`../../${e2eBuildDir}/`, import.meta.url), root, { recursive: true });
   const server: Server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     const file = join(root, path.endsWith('/') ? `${path}index.html` : path);

@@ -1,3 +1,4 @@
+import basicSsl from '@vitejs/plugin-basic-ssl';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -48,6 +49,8 @@ export default defineConfig({
     __APP_BUILD__: JSON.stringify(process.env.QUORVEL_BUILD_NUMBER ?? '1'),
   },
   plugins: [
+    // `npm run phone`: HTTPS with a certificate made at start, so that a phone on the network gets the camera.
+    ...(process.env.QUORVEL_HTTPS ? [basicSsl({ name: 'quorvel-on-this-network' })] : []),
     react(),
     contentSecurityPolicyInBuild,
     VitePWA({

@@ -2,52 +2,14 @@
 // measurement, in the light and the dark theme. The camera is Chromium's fake device playing a made-up
 // landscape (sky, sun, hills) and the photo is a fixture JPEG of ISO 400, f/2.8, 1/125 s.
 // Usage: node scripts/screenshot-camera.mjs [outDir]   (port from PW_PORT, default 4187)
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { writeLandscapeY4m } from './landscape-y4m.mjs';
 import { storeTheme, takeScreenshots } from './screenshots.mjs';
 
-/** A 320 × 240 YUV4MPEG2 clip of a landscape, the sun drifting right across a few frames. */
-function landscapeY4m(path) {
-  const width = 320;
-  const height = 240;
-  const frames = [];
-  for (let f = 0; f < 20; f++) {
-    const y = Buffer.alloc(width * height);
-    const u = Buffer.alloc((width / 2) * (height / 2));
-    const v = Buffer.alloc((width / 2) * (height / 2));
-    const sun = { x: 90 + f * 2, y: 70, r: 22 };
-    const colour = (x, row) => {
-      const hill = 150 + 18 * Math.sin(x / 37) + 10 * Math.sin(x / 13);
-      if (row > hill) {
-        const shade = (row - hill) / (height - hill);
-        return [70 - 30 * shade + 8 * Math.sin(x / 5 + row / 7), 100, 120];
-      }
-      if ((x - sun.x) ** 2 + (row - sun.y) ** 2 < sun.r ** 2) return [245, 110, 150];
-      const glow = Math.max(0, 1 - Math.hypot(x - sun.x, row - sun.y) / 160);
-      return [120 + 70 * (row / hill) + 50 * glow, 160 - 25 * glow, 110 + 25 * glow];
-    };
-    for (let row = 0; row < height; row++) {
-      for (let x = 0; x < width; x++) {
-        const [luma, cb, cr] = colour(x, row);
-        y[row * width + x] = Math.max(0, Math.min(255, Math.round(luma)));
-        if (row % 2 === 0 && x % 2 === 0) {
-          const i = (row / 2) * (width / 2) + x / 2;
-          u[i] = Math.round(cb);
-          v[i] = Math.round(cr);
-        }
-      }
-    }
-    frames.push(Buffer.from('FRAME\n'), y, u, v);
-  }
-  writeFileSync(
-    path,
-    Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F20:1 Ip A1:1 C420jpeg\n`), ...frames]),
-  );
-}
-
 const clip = join(mkdtempSync(join(tmpdir(), 'quorvel-shots-')), 'landscape.y4m');
-landscapeY4m(clip);
+writeLandscapeY4m(clip);
 const photo = readFileSync(new URL('../src/utils/fixtures/iso400_f2.8_1-125s.jpg', import.meta.url)).toString(
   'base64',
 );

@@ -100,27 +100,7 @@ for (const theme of themes) {
       await closeDialog(page);
     }
 
-    await settingsTile(page, 'Equipment profiles').click();
-    await expect(page.getByRole('heading', { name: 'Equipment profiles' })).toBeVisible();
-    await expect.poll(() => focused(page)).toBe('h1 Equipment profiles');
-    await audit('equipment profiles, none yet');
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Add equipment' })).toBeVisible();
-    await page.getByRole('textbox', { name: 'Name' }).fill('Zorki');
-    await audit('equipment profile editor');
-    for (const tile of ['ISO values', 'ND filters', 'Aperture values', 'Shutter speed values', 'Lens zoom']) {
-      await settingsTile(page, tile).click();
-      await expect(dialog(page)).toBeVisible();
-      await audit(`equipment profile editor dialog ${tile}`);
-      await closeDialog(page);
-    }
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Equipment profiles' })).toBeVisible();
-    await expect(page.getByText('Zorki')).toBeVisible();
-    await audit('equipment profiles with one');
-    await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-
+    // The equipment profiles, their editor and its dialogs have their own walk in equipment_profiles.spec.ts.
     await settingsTile(page, 'Films').click();
     await expect(page.getByRole('tab', { name: 'Custom films' })).toBeVisible();
     await audit('films screen');

@@ -46,16 +46,6 @@ export function RangeSlider({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    // The element orders its thumbs with tabindex 1 on the start one; it comes first in the document
-    // anyway, and a positive tabindex is one that assistive tools flag, so both take 0.
-    void element.updateComplete.then(() => {
-      const startThumb = element.shadowRoot?.querySelector<HTMLInputElement>('input#start');
-      if (startThumb) startThumb.tabIndex = 0;
-    });
-  }, []);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
     // The element gives focus to its end thumb, so a Tab that wraps round a dialog would land there and the
     // start thumb could be reached only backwards. Focus starts at the start thumb; Tab goes on to the end.
     const startThumb = () => element.shadowRoot?.querySelector<HTMLInputElement>('input#start');

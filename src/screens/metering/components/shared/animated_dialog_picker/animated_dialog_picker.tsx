@@ -1,16 +1,9 @@
 import { type ReactNode, useId, useRef } from 'react';
-import { DialogPicker, type PickerValue } from '../../../../shared/dialog_picker';
-import type { IconName } from '../../../../shared/icons';
+import { DialogPicker, type DialogPickerProps, type PickerValue } from '../../../../shared/dialog_picker';
 import { AnimatedDialog, type AnimatedDialogHandle } from './animated_dialog';
 
-export interface AnimatedDialogPickerProps<T extends PickerValue> {
-  icon: IconName;
-  title: string;
-  subtitle?: string | undefined;
-  selectedValue: T;
-  values: readonly T[];
-  itemTitleBuilder: (value: T) => ReactNode;
-  evDifferenceBuilder?: ((selected: T, value: T) => ReactNode) | undefined;
+export interface AnimatedDialogPickerProps<T extends PickerValue>
+  extends Omit<DialogPickerProps<T>, 'titleId' | 'onCancel' | 'onSelect'> {
   /** The confirmed choice, after the dialog has closed; never called on Cancel, the barrier or back. */
   onChanged: (value: T) => void;
   closedChild: ReactNode;

@@ -32,7 +32,7 @@ export async function run({ browser, baseURL, report }) {
     reading: { single: { value: 1000 } },
   });
   await page.goto(`${baseURL}/`);
-  await page.getByLabel('Use lightsensor').click();
+  await page.getByLabel('Use light sensor').click();
   await page.getByLabel('Use camera').waitFor();
   await session.send('Performance.enable');
   await page.waitForTimeout(500);

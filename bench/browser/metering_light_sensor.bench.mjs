@@ -2,6 +2,8 @@
 // main-thread busy time (Chromium's TaskDuration: events, controllers, React, style, layout) per reading,
 // against the same screen over the same time with the light unchanged (no reading arrives: the floor), and
 // that floor against the screen before metering starts, where the measure button's ring stands still.
+import { releaseNotesSeenState } from '../../scripts/release-notes-seen.mjs';
+
 const readings = 50;
 const interval = 100;
 
@@ -23,7 +25,10 @@ async function feed(page, session, luxOf) {
 }
 
 export async function run({ browser, baseURL, report }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState: releaseNotesSeenState(baseURL),
+  });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setSensorOverrideEnabled', { enabled: true, type: 'ambient-light' });
@@ -40,9 +45,9 @@ export async function run({ browser, baseURL, report }) {
     await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     const at = slowdown > 1 ? `, ${slowdown}× CPU slowdown` : '';
     const idle = await feed(page, session, () => 1000);
-    const measure = page.getByRole('button', { name: /^Metering/ });
+    const measure = page.getByRole('button', { name: /^Measure\b/ });
     await measure.click();
-    await page.getByRole('button', { name: /^Metering, / }).waitFor();
+    await page.getByRole('button', { name: /^Measure, / }).waitFor();
     const floor = await feed(page, session, () => 1000);
     // Chromium rounds readings to 50 lux and drops changes under 25: step by 400 so that each one counts.
     const changing = await feed(page, session, (i) => 1400 + i * 400);

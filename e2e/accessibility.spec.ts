@@ -56,6 +56,17 @@ for (const theme of themes) {
     await measureButton(page).click();
     await expect(shownPairRows(page).first()).toBeVisible();
     await audit('metering screen with pairs');
+    const strip = page.getByRole('region', { name: 'Kept readings' });
+    for (let kept = 1; kept <= 2; kept++) {
+      await strip.getByRole('button', { name: /^Keep this reading/ }).click();
+      await expect(strip.getByRole('radio', { name: /^Light sensor/ })).toHaveCount(kept);
+    }
+    await strip
+      .getByRole('radio', { name: /^Light sensor/ })
+      .first()
+      .click();
+    await expect(strip.getByRole('radiogroup', { name: 'Place on zone' })).toBeVisible();
+    await audit('metering screen with kept readings, one on a zone');
 
     for (const picker of [/^Equipment profile/, /^Film/, /^ISO/, /^ND/]) {
       await page.getByRole('button', { name: picker }).first().click();
@@ -101,6 +112,19 @@ for (const theme of themes) {
     }
 
     // The equipment profiles, their editor and its dialogs have their own walk in equipment_profiles.spec.ts.
+
+    await settingsTile(page, 'Readings log').click();
+    await expect(page.getByRole('heading', { name: 'Readings log' })).toBeVisible();
+    await audit('readings log');
+    for (const action of [/^Edit note/, /^Delete all readings/]) {
+      await page.getByRole('button', { name: action }).first().click();
+      await expect(dialog(page)).toBeVisible();
+      await audit(`readings log dialog ${action.source}`);
+      await closeDialog(page);
+    }
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+
     await settingsTile(page, 'Films').click();
     await expect(page.getByRole('tab', { name: 'Custom films' })).toBeVisible();
     await audit('films screen');

@@ -14,6 +14,7 @@ import type { PlatformBrightness } from './platform/platform_brightness';
 import type { PreferencesStore } from './platform/preferences_store';
 import { EquipmentProfilesProvider } from './providers/equipment_profiles_provider';
 import { FilmsProvider } from './providers/films_provider';
+import { KeptReadingsProvider } from './providers/kept_readings_provider';
 import { ServicesProvider } from './providers/services_provider';
 import { UserPreferencesProvider } from './providers/user_preferences_provider';
 import { loadColorSchemeGenerator, needsColorSchemeGenerator } from './res/theme/color_scheme_source';
@@ -22,7 +23,9 @@ import { AppUpdateNotice } from './screens/shared/app_update_notice';
 import { type DamagedDatabaseNotice, StorageNotices } from './screens/shared/storage_notices';
 import { EquipmentProfilesStorageService } from './storage/equipment_profiles_storage_service';
 import { FilmsStorageService } from './storage/films_storage_service';
+import type { ReadingsLogStorageService } from './storage/readings_log_storage_service';
 import type { SqliteEngine } from './storage/sqlite/sqlite_engine';
+import type { StorageServiceDependencies } from './storage/storage_service_dependencies';
 
 export interface StartUpDependencies {
   platform: DevicePlatform;
@@ -38,6 +41,8 @@ export interface StartUpDependencies {
 export interface StartUpStorage {
   profiles: EquipmentProfilesStorageService;
   films: FilmsStorageService;
+  /** Opened when first needed, not with the other two. */
+  readingsLog: () => Promise<ReadingsLogStorageService>;
 }
 
 export interface StartUpTask {
@@ -194,7 +199,9 @@ export function AppModels({
               platformBrightness={platformBrightness}
               dynamicColorSource={dynamicColorSource}
             >
-              <AppNoticesProvider queue={notices}>{children}</AppNoticesProvider>
+              <KeptReadingsProvider openStorage={storage.readingsLog}>
+                <AppNoticesProvider queue={notices}>{children}</AppNoticesProvider>
+              </KeptReadingsProvider>
             </UserPreferencesProvider>
           </FilmsProvider>
         </EquipmentProfilesProvider>
@@ -226,6 +233,24 @@ function damagedDatabases({ profiles, films }: StartUpStorage): DamagedDatabaseN
   return found;
 }
 
+/** Opens the log once, its code loaded with it: the first screen needs neither. */
+function lazyReadingsLog(dependencies: StorageServiceDependencies): () => Promise<ReadingsLogStorageService> {
+  let opening: Promise<ReadingsLogStorageService> | undefined;
+  return () => {
+    opening ??= import('./storage/readings_log_storage_service').then(
+      async ({ ReadingsLogStorageService }) => {
+        const log = new ReadingsLogStorageService(dependencies);
+        await log.init();
+        return log;
+      },
+    );
+    opening.catch(() => {
+      opening = undefined;
+    });
+    return opening;
+  };
+}
+
 function createStorage(
   { openPreferencesStore, sqliteEngine, analytics }: StartUpDependencies,
   onDataSaved: () => void,
@@ -236,6 +261,7 @@ function createStorage(
   return {
     profiles: new EquipmentProfilesStorageService(dependencies),
     films: new FilmsStorageService(dependencies),
+    readingsLog: lazyReadingsLog(dependencies),
   };
 }
 

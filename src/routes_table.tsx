@@ -27,6 +27,9 @@ const FilmsFlow = lazy(() =>
 const FilmEditFlow = lazy(() =>
   import('./screens/film_edit/flow').then(({ FilmEditFlow }) => ({ default: FilmEditFlow })),
 );
+const ReadingsLogScreen = lazy(() =>
+  import('./screens/readings_log/screen').then(({ ReadingsLogScreen }) => ({ default: ReadingsLogScreen })),
+);
 const SettingsFlow = lazy(() =>
   import('./screens/settings/flow').then(({ SettingsFlow }) => ({ default: SettingsFlow })),
 );
@@ -84,5 +87,12 @@ export const appRoutes: RouteTable = {
       </Suspense>
     ),
     acceptsArgs: isTimerFlowArgs,
+  },
+  [Routes.readingsLogScreen]: {
+    render: () => (
+      <Suspense fallback={null}>
+        <ReadingsLogScreen />
+      </Suspense>
+    ),
   },
 };

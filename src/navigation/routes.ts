@@ -7,6 +7,7 @@ export const Routes = {
   filmsListScreen: 'filmsListScreen',
   filmEditScreen: 'filmEditScreen',
   timerScreen: 'timerScreen',
+  readingsLogScreen: 'readingsLogScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferencesStore } from '../platform/preferences_store_memory';
 import { ExposurePair } from '../resources/exposure_pair';
 import { ApertureValue } from '../resources/photography_values/aperture_value';
 import { IsoValue } from '../resources/photography_values/iso_value';
@@ -12,10 +13,15 @@ import { ReadingsLogStorageService } from './readings_log_storage_service';
 import { openDatabase } from './sqlite/open_database';
 
 let engine: RecordingSqliteEngine;
+let store: MemoryPreferencesStore;
 const reportError = vi.fn();
 
 async function openService() {
-  const service = new ReadingsLogStorageService({ sqliteEngine: engine, reportError });
+  const service = new ReadingsLogStorageService({
+    openPreferencesStore: async () => store,
+    sqliteEngine: engine,
+    reportError,
+  });
   await service.init();
   return service;
 }
@@ -31,6 +37,7 @@ const reading = (id: string, time: number, note = '', source = ReadingSource.sen
 
 beforeEach(() => {
   engine = new RecordingSqliteEngine();
+  store = new MemoryPreferencesStore();
   reportError.mockReset();
 });
 

@@ -1,11 +1,11 @@
-import type { ErrorReporter } from '../platform/preferences_store';
+import { PreferenceKeys } from '../data/models/preference_keys';
+import type { ErrorReporter, PreferencesStore } from '../platform/preferences_store';
 import type { KeptReading } from '../resources/readings/kept_reading';
 import { KeptReadingCodec, keptReadingColumns } from './codecs/kept_reading_codec';
 import { deleteByIdSql, insertSql, updateByIdSql } from './sql_text';
 import type { Database, Transaction } from './sqlite/database';
 import { openDatabase } from './sqlite/open_database';
-import type { SqliteEngine } from './sqlite/sqlite_engine';
-import { reportToConsole, required } from './storage_service_dependencies';
+import { reportToConsole, required, type StorageServiceDependencies } from './storage_service_dependencies';
 
 export const readingsLogDatabaseName = 'readings_log.db';
 
@@ -31,24 +31,36 @@ async function migrate(txn: Transaction, fromVersion: number, toVersion: number)
   }
 }
 
-/** The log of kept readings in "readings_log.db", newest first. */
+/**
+ * The log of kept readings in "readings_log.db", newest first, and which of them the metering screen keeps
+ * at hand (their ids, in the preferences store).
+ */
 export class ReadingsLogStorageService {
+  private store: PreferencesStore | undefined;
   private database: Database | undefined;
   private readonly reportError: ErrorReporter;
 
-  constructor(
-    private readonly dependencies: { sqliteEngine?: SqliteEngine; reportError?: ErrorReporter } = {},
-  ) {
+  constructor(private readonly dependencies: StorageServiceDependencies) {
     this.reportError = dependencies.reportError ?? reportToConsole;
   }
 
   async init(): Promise<void> {
+    this.store = await this.dependencies.openPreferencesStore();
     this.database = await openDatabase(readingsLogDatabaseName, {
       version: readingsLogDatabaseVersion,
       engine: this.dependencies.sqliteEngine,
       onCreate: (txn, version) => migrate(txn, 0, version),
       onUpgrade: migrate,
     });
+  }
+
+  /** The ids of the readings at hand on the metering screen, in the order they were kept. */
+  get keptIds(): readonly string[] {
+    return this.prefs.getStringList(PreferenceKeys.keptReadings) ?? [];
+  }
+
+  setKeptIds(ids: readonly string[]): Promise<boolean> {
+    return this.prefs.setStringList(PreferenceKeys.keptReadings, ids);
   }
 
   get isPersistent(): boolean {
@@ -86,5 +98,9 @@ export class ReadingsLogStorageService {
 
   private get db(): Database {
     return required(this.database, 'ReadingsLogStorageService');
+  }
+
+  private get prefs(): PreferencesStore {
+    return required(this.store, 'ReadingsLogStorageService');
   }
 }

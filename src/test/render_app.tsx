@@ -40,6 +40,7 @@ const lazyScreens = [
   () => import('../screens/timer/flow'),
   () => import('../screens/equipment_profiles/screen'),
   () => import('../screens/equipment_profile_edit/flow'),
+  () => import('../screens/readings_log/screen'),
 ];
 
 /**

@@ -24,6 +24,7 @@ export const PreferenceKeys = {
   selectedFilm: 'selectedFilm',
   equipmentProfiles: 'equipmentProfiles',
   filmsInUse: 'filmsInUse',
+  keptReadings: 'keptReadings',
   // An older version's keys, read only by the migration.
   curIsoIndex: 'curIsoIndex',
   curndIndex: 'curndIndex',

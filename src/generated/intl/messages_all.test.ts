@@ -26,8 +26,8 @@ function textsOf(catalogue: Catalogue): [MessageKey, string][] {
 }
 
 describe('the catalogues', () => {
-  it('has every English key of the interface, the browser notice, timer, photo, storage and backup texts among them', () => {
-    expect(englishKeys).toHaveLength(160);
+  it('has every English key of the interface, the browser notice, timer, photo, storage, backup and kept-readings texts among them', () => {
+    expect(englishKeys).toHaveLength(185);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'storageNotPersistent',
@@ -44,6 +44,8 @@ describe('the catalogues', () => {
         'changeNotSaved',
         'tooltipCopy',
         'tooltipDelete',
+        'keptReadings',
+        'readingsLog',
       ]),
     );
     expect(catalogues.get('en')).toBe(messagesEn);
@@ -106,7 +108,7 @@ describe('the catalogues', () => {
 
   // What may legitimately read the same as English; anything else left equal is an untranslated text.
   const sameAsEnglish: Record<'fr' | 'ru' | 'zh', MessageKey[]> = {
-    fr: ['colorCyan', 'colorIndigo', 'colorOrange', 'version'],
+    fr: ['colorCyan', 'colorIndigo', 'colorOrange', 'note', 'readingSourcePhoto', 'version', 'zone'],
     ru: [],
     zh: ['films', 'version'],
   };

@@ -1,4 +1,14 @@
-import { type ComponentType, memo, useCallback, useMemo, useRef } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  memo,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { EvSourceType } from '../../data/models/ev_source_type';
 import type { MeteringScreenLayoutConfig } from '../../data/models/metering_screen_layout_config';
 import { MeteringScreenLayoutFeature } from '../../data/models/metering_screen_layout_feature';
@@ -11,6 +21,11 @@ import {
   useSelectedEquipmentProfile,
 } from '../../providers/equipment_profiles_provider';
 import { useFilmsInUse, useFilmsProvider, useSelectedFilm } from '../../providers/films_provider';
+import {
+  useChosenEv100,
+  useHasKeptReadings,
+  useKeptReadingsProvider,
+} from '../../providers/kept_readings_provider';
 import { useServices } from '../../providers/services_provider';
 import {
   useEvSourceType,
@@ -20,12 +35,13 @@ import {
   useUserPreferences,
 } from '../../providers/user_preferences_provider';
 import type { EquipmentProfile } from '../../resources/equipment_profile';
-import { buildExposureValues, extremePairs } from '../../resources/exposure_calculation';
+import { buildExposureValues, evAt, extremePairs } from '../../resources/exposure_calculation';
 import type { ExposurePair } from '../../resources/exposure_pair';
 import type { Film } from '../../resources/films/film';
 import type { IsoValue } from '../../resources/photography_values/iso_value';
 import type { NdValue } from '../../resources/photography_values/nd_value';
 import type { StopType } from '../../resources/photography_values/stop_type';
+import { useAppNotices } from '../shared/app_notices';
 import { TimerFlowArgs } from '../timer/flow_args';
 import { MeteringBloc } from './bloc';
 import { MeteringBottomControls } from './components/bottom_controls/metering_bottom_controls';
@@ -40,6 +56,13 @@ import { EquipmentProfileChangedEvent, IsoChangedEvent, MeasureEvent, NdChangedE
 import { useMeteringPushNamed } from './metering_push_named';
 import { MeteringDataState, type MeteringState } from './state';
 import './screen.css';
+
+// The strip of kept readings shows only after a measurement or with readings kept: it loads when first shown.
+const KeptReadingsBar = lazy(() =>
+  import('./components/shared/kept_readings_strip/kept_readings_bar').then(({ KeptReadingsBar }) => ({
+    default: KeptReadingsBar,
+  })),
+);
 
 export interface MeteringScreenViewProps {
   /** The EV at the chosen ISO and ND; absent before a measurement, while measuring and after a failure. */
@@ -67,6 +90,8 @@ export interface MeteringScreenViewProps {
   onSettings: () => void;
   /** The EV source's part of the screen; the readings and pairs alone when not given. */
   Container?: ComponentType<LightSensorContainerProps>;
+  /** The kept readings, under the pairs. */
+  keptReadings?: ReactNode;
 }
 
 const noPairs: readonly ExposurePair[] = [];
@@ -141,6 +166,7 @@ export const MeteringScreenView = memo(function MeteringScreenView(props: Meteri
           onFilmChanged={props.onFilmChanged}
           onExposurePairTap={props.onExposurePairTap}
         />
+        {props.keptReadings}
       </div>
       <MeteringBottomControls
         ev={props.ev}
@@ -201,7 +227,33 @@ export function MeteringScreen() {
 }
 
 function MeteringScreenOfModels({ bloc }: { bloc: MeteringBloc }) {
-  const readings = useBlocState(bloc, readingsOf, sameReadings);
+  const live = useBlocState(bloc, readingsOf, sameReadings);
+  // A kept reading, or their average, chosen in the strip stands in for the live one.
+  const chosenEv100 = useChosenEv100();
+  const readings = useMemo(
+    () =>
+      chosenEv100 === undefined
+        ? live
+        : { ...live, ev100: chosenEv100, ev: evAt(chosenEv100, live.iso, live.nd) },
+    [live, chosenEv100],
+  );
+  const keptReadingsModel = useKeptReadingsProvider();
+  const hasKeptReadings = useHasKeptReadings();
+  const { analytics } = useServices();
+  // The readings kept before a reload come back once the first screen is up, off the start-up's path.
+  useEffect(() => {
+    const timer = setTimeout(
+      () =>
+        void keptReadingsModel
+          .load()
+          .catch((error: unknown) =>
+            analytics.logCrash(error, undefined, { reason: 'Opening the readings log' }),
+          ),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [keptReadingsModel, analytics]);
+  const notices = useAppNotices();
   const pushNamed = useMeteringPushNamed(bloc);
   const preferences = useUserPreferences();
   const profilesModel = useEquipmentProfilesProvider();
@@ -226,13 +278,20 @@ function MeteringScreenOfModels({ bloc }: { bloc: MeteringBloc }) {
   );
   const onFilmChanged = useCallback((film: Film) => filmsModel.selectFilm(film), [filmsModel]);
   const onExposurePairTap = useCallback(
-    (pair: ExposurePair) => void pushNamed(Routes.timerScreen, new TimerFlowArgs(pair, iso, nd)),
-    [pushNamed, iso, nd],
+    (pair: ExposurePair) => {
+      keptReadingsModel
+        .recordPairUsed(live.ev100, pair)
+        .catch(() => notices.show({ id: 'logNotChanged', message: (s) => s.logNotChanged }));
+      void pushNamed(Routes.timerScreen, new TimerFlowArgs(pair, iso, nd));
+    },
+    [pushNamed, iso, nd, keptReadingsModel, live.ev100, notices],
   );
   const onMeasure = useCallback(() => bloc.add(new MeasureEvent()), [bloc]);
   const onSwitchEvSourceType = useCallback(() => preferences.toggleEvSourceType(), [preferences]);
   const onSettings = useCallback(() => void pushNamed(Routes.settingsScreen), [pushNamed]);
 
+  const profile = useSelectedEquipmentProfile();
+  const film = useSelectedFilm();
   return (
     <MeteringScreenView
       {...readings}
@@ -240,9 +299,9 @@ function MeteringScreenOfModels({ bloc }: { bloc: MeteringBloc }) {
       evSourceType={evSourceType}
       showEv100={useShowEv100()}
       layout={layout}
-      profile={useSelectedEquipmentProfile()}
+      profile={profile}
       profiles={useEquipmentProfilesInUse()}
-      film={useSelectedFilm()}
+      film={film}
       films={useFilmsInUse()}
       hasLightSensor={hasLightSensor}
       onIsoChanged={onIsoChanged}
@@ -255,6 +314,21 @@ function MeteringScreenOfModels({ bloc }: { bloc: MeteringBloc }) {
       onSettings={onSettings}
       Container={
         evSourceType === EvSourceType.camera ? CameraContainerProvider : LightSensorContainerProvider
+      }
+      keptReadings={
+        (live.ev100 !== undefined || hasKeptReadings) && (
+          <Suspense fallback={null}>
+            <KeptReadingsBar
+              liveEv100={live.ev100}
+              liveEv={live.ev}
+              iso={iso}
+              nd={nd}
+              evSourceType={evSourceType}
+              profile={profile}
+              film={film}
+            />
+          </Suspense>
+        )
       }
     />
   );

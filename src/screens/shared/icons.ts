@@ -3,6 +3,8 @@ import addPhotoAlternate from '@material-symbols/svg-400/outlined/add_photo_alte
 import adjust from '@material-symbols/svg-400/outlined/adjust.svg?raw';
 import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw';
 import block from '@material-symbols/svg-400/outlined/block.svg?raw';
+import bookmarkAdd from '@material-symbols/svg-400/outlined/bookmark_add.svg?raw';
+import bookmarkRemove from '@material-symbols/svg-400/outlined/bookmark_remove.svg?raw';
 import brightness6 from '@material-symbols/svg-400/outlined/brightness_6.svg?raw';
 import bugReport from '@material-symbols/svg-400/outlined/bug_report.svg?raw';
 import camera from '@material-symbols/svg-400/outlined/camera.svg?raw';
@@ -14,6 +16,7 @@ import colorize from '@material-symbols/svg-400/outlined/colorize.svg?raw';
 import contentCopy from '@material-symbols/svg-400/outlined/content_copy.svg?raw';
 import darkMode from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
 import deleteIcon from '@material-symbols/svg-400/outlined/delete.svg?raw';
+import deleteSweep from '@material-symbols/svg-400/outlined/delete_sweep.svg?raw';
 import deselect from '@material-symbols/svg-400/outlined/deselect.svg?raw';
 import download from '@material-symbols/svg-400/outlined/download.svg?raw';
 import edit from '@material-symbols/svg-400/outlined/edit.svg?raw';
@@ -57,6 +60,10 @@ import zoomIn from '@material-symbols/svg-400/outlined/zoom_in.svg?raw';
  * `restore` is history, `vibration` is mobile_vibrate, `screenLockPortrait` is mobile_lock_portrait.
  */
 export const icons = {
+  deleteSweep,
+  download,
+  bookmarkRemove,
+  bookmarkAdd,
   add,
   addPhotoAlternate,
   adjust,
@@ -76,7 +83,6 @@ export const icons = {
   delete: deleteIcon,
   deselect,
   done: check,
-  download,
   edit,
   email: mail,
   expandMore: keyboardArrowDown,

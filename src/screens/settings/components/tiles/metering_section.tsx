@@ -187,6 +187,7 @@ function CameraFeaturesListTile({ messages }: { messages: S }) {
 }
 
 export function MeteringSettingsSection({ messages }: { messages: S }) {
+  const navigator = useNavigator();
   return (
     <SettingsSection title={messages.metering}>
       <StopTypeListTile messages={messages} />
@@ -196,6 +197,11 @@ export function MeteringSettingsSection({ messages }: { messages: S }) {
       <EquipmentProfilesListTile messages={messages} />
       <FilmsListTile messages={messages} />
       <CameraFeaturesListTile messages={messages} />
+      <SettingsListTile
+        icon="bookmarkAdd"
+        title={messages.readingsLog}
+        onTap={() => void navigator.pushNamed(Routes.readingsLogScreen)}
+      />
     </SettingsSection>
   );
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import {
   emulateLux,
@@ -63,7 +64,7 @@ test('three kept readings give their average and contrast, expose for either, an
   await expect(measureButton(page)).toHaveAccessibleName('Measure, 14.0 EV');
 });
 
-test('kept readings survive a reload, the log lists them newest first, with their notes', async ({
+test('kept readings survive a reload, the log lists them newest first and exports them as CSV', async ({
   page,
 }) => {
   await keepThreeReadings(page);
@@ -89,6 +90,20 @@ test('kept readings survive a reload, the log lists them newest first, with thei
   await page.getByLabel('Note', { exact: true }).fill('=1+2, "sky", then a new line');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(rows.first()).toContainText('=1+2, "sky", then a new line');
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export as CSV' }).click();
+  const csv = readFileSync((await (await download).path())!, 'utf8').replace(/^\uFEFF/, '');
+  const lines = csv.trimEnd().split('\r\n');
+  expect(lines[0]).toBe(
+    'time,source,ev100,iso,nd,ev,profile,film,aperture,shutter speed,shutter seconds,note',
+  );
+  expect(lines.slice(1).map((line) => line.split(',').slice(1, 6).join(','))).toEqual([
+    'light sensor,14,100,0,14',
+    'light sensor,10.99,100,0,10.99',
+    'light sensor,8.02,100,0,8.02',
+  ]);
+  expect(lines[1]).toMatch(/,"'=1\+2, ""sky"", then a new line"$/);
 
   await page.getByRole('button', { name: 'Delete all readings' }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();

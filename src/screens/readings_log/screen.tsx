@@ -2,10 +2,12 @@ import { useState } from 'react';
 import type { S } from '../../generated/intl/l10n';
 import { useNavigator } from '../../navigation/navigator_view';
 import { useKeptReadingsProvider, useReadingsLog } from '../../providers/kept_readings_provider';
+import { useServices } from '../../providers/services_provider';
 import { useLocale } from '../../providers/user_preferences_provider';
 import { evAt } from '../../resources/exposure_calculation';
 import type { KeptReading } from '../../resources/readings/kept_reading';
 import { ReadingSource } from '../../resources/readings/reading_source';
+import { readingsLogCsv } from '../../utils/readings_log_csv';
 import { SettingsDialogFrame } from '../settings/components/dialogs/settings_dialog_frame';
 import { ChangeFailureSnackbarProvider, useReportChangeFailure } from '../shared/change_failure_snackbar';
 import { Icon } from '../shared/icon';
@@ -136,9 +138,15 @@ function ReadingsLogBody() {
   const navigator = useNavigator();
   const model = useKeptReadingsProvider();
   const reportFailure = useReportChangeFailure();
+  const { files } = useServices().platform;
   const readings = useReadingsLog();
   const when = new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' });
 
+  const exportCsv = () => {
+    const day = new Date().toISOString().slice(0, 10);
+    // The byte order mark makes spreadsheets read the file as UTF-8.
+    files.save(`quorvel-readings-${day}.csv`, `\uFEFF${readingsLogCsv(readings)}`, 'text/csv');
+  };
   const deleteAll = async () => {
     const confirmed = await showDialog<boolean>(navigator, (close) => (
       <DeleteAllDialog s={s} close={close} />
@@ -150,6 +158,13 @@ function ReadingsLogBody() {
     <SliverScreen
       title={s.readingsLog}
       appBarActions={[
+        <IconButton
+          key="export"
+          icon="download"
+          tooltip={s.exportCsv}
+          disabled={readings.length === 0}
+          onClick={exportCsv}
+        />,
         <IconButton
           key="deleteAll"
           icon="deleteSweep"

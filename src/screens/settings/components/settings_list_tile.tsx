@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
+import { useNavigator } from '../../../navigation/navigator_view';
+import { DialogPicker, type DialogPickerValue } from '../../shared/dialog_picker';
 import { Icon } from '../../shared/icon';
 import type { IconName } from '../../shared/icons';
 import { ListItem } from '../../shared/list';
+import { showDialog } from '../../shared/show_dialog';
 import { Switch } from '../../shared/switch';
 
 export interface SettingsListTileProps {
@@ -42,6 +45,52 @@ export function SettingsSwitchTile({
       start={<Icon name={icon} />}
       headline={title}
       end={<Switch selected={value} label={title} onChange={onChanged} />}
+    />
+  );
+}
+
+/**
+ * A tile that shows the label of its current value; a tap offers every value in a `DialogPicker`, and the
+ * one picked with "Select" goes to `onChanged`. Dismissing the dialog changes nothing.
+ */
+export function SettingsPickerTile<T extends DialogPickerValue>({
+  icon,
+  title,
+  dialogTitle,
+  value,
+  values,
+  titleAdapter,
+  onChanged,
+}: {
+  icon: IconName;
+  title: string;
+  dialogTitle: string;
+  value: T;
+  values: readonly T[];
+  titleAdapter: (value: T) => string;
+  onChanged: (value: T) => unknown;
+}) {
+  const navigator = useNavigator();
+  return (
+    <SettingsListTile
+      icon={icon}
+      title={title}
+      trailingText={titleAdapter(value)}
+      onTap={async () => {
+        const picked = await showDialog<T>(navigator, (close) => (
+          <DialogPicker
+            modal
+            icon={icon}
+            title={dialogTitle}
+            selectedValue={value}
+            values={values}
+            itemTitleBuilder={titleAdapter}
+            onCancel={() => close()}
+            onSelect={close}
+          />
+        ));
+        if (picked !== undefined) await onChanged(picked);
+      }}
     />
   );
 }

@@ -2,13 +2,10 @@ import { useState, useSyncExternalStore } from 'react';
 import type { S } from '../../../../generated/intl/l10n';
 import { SupportedLocale, supportedLocaleValues } from '../../../../generated/intl/supported_locale';
 import type { SettingsInteractor } from '../../../../interactors/settings_interactor';
-import { useNavigator } from '../../../../navigation/navigator_view';
 import { useSettingsInteractor } from '../../../../providers/interactor_providers';
 import { useLocale, useUserPreferences } from '../../../../providers/user_preferences_provider';
 import type { IconName } from '../../../shared/icons';
-import { showDialog } from '../../../shared/show_dialog';
-import { DialogPicker } from '../dialogs/dialog_picker';
-import { SettingsListTile, SettingsSwitchTile } from '../settings_list_tile';
+import { SettingsPickerTile, SettingsSwitchTile } from '../settings_list_tile';
 import { SettingsSection } from '../settings_section';
 import {
   CaffeineListTileBloc,
@@ -117,28 +114,16 @@ function VolumeActionsListTileProvider({ messages }: { messages: S }) {
 }
 
 function LanguageListTile({ messages }: { messages: S }) {
-  const navigator = useNavigator();
   const preferences = useUserPreferences();
-  const locale = useLocale();
-  const label = (value: SupportedLocale) => nativeLanguageNames[value];
   return (
-    <SettingsListTile
+    <SettingsPickerTile
       icon="language"
       title={messages.language}
-      trailingText={label(locale)}
-      onTap={async () => {
-        const picked = await showDialog<SupportedLocale>(navigator, (close) => (
-          <DialogPicker
-            icon="language"
-            title={messages.chooseLanguage}
-            selectedValue={locale}
-            values={supportedLocaleValues}
-            titleAdapter={label}
-            close={close}
-          />
-        ));
-        if (picked !== undefined) await preferences.setLocale(picked);
-      }}
+      dialogTitle={messages.chooseLanguage}
+      value={useLocale()}
+      values={supportedLocaleValues}
+      titleAdapter={(value) => nativeLanguageNames[value]}
+      onChanged={(picked) => preferences.setLocale(picked)}
     />
   );
 }

@@ -19,9 +19,8 @@ import { FilmStub } from '../../../../resources/films/film';
 import { StopType, stopTypes } from '../../../../resources/photography_values/stop_type';
 import { showDialog } from '../../../shared/show_dialog';
 import { CalibrationDialogProvider } from '../calibration_dialog/calibration_dialog';
-import { DialogPicker } from '../dialogs/dialog_picker';
 import { DialogSwitch } from '../dialogs/dialog_switch';
-import { SettingsListTile, SettingsSwitchTile } from '../settings_list_tile';
+import { SettingsListTile, SettingsPickerTile, SettingsSwitchTile } from '../settings_list_tile';
 import { SettingsSection } from '../settings_section';
 
 export function stopTypeLabel(stopType: StopType, messages: S): string {
@@ -36,28 +35,16 @@ export function stopTypeLabel(stopType: StopType, messages: S): string {
 }
 
 function StopTypeListTile({ messages }: { messages: S }) {
-  const navigator = useNavigator();
   const preferences = useUserPreferences();
-  const stopType = useStopType();
-  const label = (value: StopType) => stopTypeLabel(value, messages);
   return (
-    <SettingsListTile
+    <SettingsPickerTile
       icon="straighten"
       title={messages.fractionalStops}
-      trailingText={label(stopType)}
-      onTap={async () => {
-        const picked = await showDialog<StopType>(navigator, (close) => (
-          <DialogPicker
-            icon="straighten"
-            title={messages.showFractionalStops}
-            selectedValue={stopType}
-            values={stopTypes}
-            titleAdapter={label}
-            close={close}
-          />
-        ));
-        if (picked !== undefined) preferences.setStopType(picked);
-      }}
+      dialogTitle={messages.showFractionalStops}
+      value={useStopType()}
+      values={stopTypes}
+      titleAdapter={(value) => stopTypeLabel(value, messages)}
+      onChanged={(picked) => preferences.setStopType(picked)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { ThemeType } from '../../../../data/models/theme_type';
+import { ThemeType, themeTypeValues } from '../../../../data/models/theme_type';
 import type { S } from '../../../../generated/intl/l10n';
 import { useNavigator } from '../../../../navigation/navigator_view';
 import { DynamicColorState } from '../../../../providers/user_preferences_model';
@@ -8,13 +8,10 @@ import {
   useUserPreferences,
 } from '../../../../providers/user_preferences_provider';
 import { showDialog } from '../../../shared/show_dialog';
-import { DialogPicker } from '../dialogs/dialog_picker';
 import { PrimaryColorDialogPicker } from '../dialogs/primary_color_dialog_picker';
-import { SettingsListTile, SettingsSwitchTile } from '../settings_list_tile';
+import { SettingsListTile, SettingsPickerTile, SettingsSwitchTile } from '../settings_list_tile';
 import { SettingsSection } from '../settings_section';
 import styles from './theme_section.module.css';
-
-const themeTypes: readonly ThemeType[] = [ThemeType.light, ThemeType.dark, ThemeType.systemDefault];
 
 function themeTypeLabel(themeType: ThemeType, messages: S): string {
   switch (themeType) {
@@ -28,28 +25,16 @@ function themeTypeLabel(themeType: ThemeType, messages: S): string {
 }
 
 function ThemeTypeListTile({ messages }: { messages: S }) {
-  const navigator = useNavigator();
   const preferences = useUserPreferences();
-  const themeType = useThemeType();
-  const label = (value: ThemeType) => themeTypeLabel(value, messages);
   return (
-    <SettingsListTile
+    <SettingsPickerTile
       icon="brightness6"
       title={messages.theme}
-      trailingText={label(themeType)}
-      onTap={async () => {
-        const picked = await showDialog<ThemeType>(navigator, (close) => (
-          <DialogPicker
-            icon="brightness6"
-            title={messages.chooseTheme}
-            selectedValue={themeType}
-            values={themeTypes}
-            titleAdapter={label}
-            close={close}
-          />
-        ));
-        if (picked !== undefined) preferences.setThemeType(picked);
-      }}
+      dialogTitle={messages.chooseTheme}
+      value={useThemeType()}
+      values={themeTypeValues}
+      titleAdapter={(value) => themeTypeLabel(value, messages)}
+      onChanged={(picked) => preferences.setThemeType(picked)}
     />
   );
 }

@@ -36,11 +36,15 @@ const extraPages: [string, string][] = [
     ? ([
         ['storageHarness', 'e2e/harness/storage.html'],
         ['deviceHarness', 'e2e/harness/device.html'],
-        ['meteringDemo', 'dev/metering.html'],
         ['timerHarness', 'e2e/harness/timer.html'],
       ] as [string, string][])
     : []),
-  ...(process.env.QUORVEL_BENCH ? ([['blank', 'bench/blank/blank.html']] as [string, string][]) : []),
+  ...(process.env.QUORVEL_BENCH
+    ? ([
+        ['blank', 'bench/blank/blank.html'],
+        ['meteringDemo', 'dev/metering.html'],
+      ] as [string, string][])
+    : []),
 ];
 
 export default defineConfig({

@@ -1,16 +1,64 @@
 import { expect, type Page, test } from '@playwright/test';
-import { animationsFinished, grantCameraZoom, installFakeCamera } from './support';
+import { EquipmentProfile } from '../src/resources/equipment_profile';
+import { films } from '../src/resources/films/films';
+import { ApertureValue } from '../src/resources/photography_values/aperture_value';
+import { IsoValue } from '../src/resources/photography_values/iso_value';
+import { NdValue } from '../src/resources/photography_values/nd_value';
+import { ShutterSpeedValue } from '../src/resources/photography_values/shutter_speed_value';
+import {
+  animationsFinished,
+  emulateLux,
+  ev100Of,
+  firstPair as firstPairRow,
+  grantCameraZoom,
+  installFakeCamera,
+  measureButton,
+  olderVersionProfile,
+  storePreferences,
+} from './support';
 
-// The metering views on their demonstration page (a page of the browser tests' build only), with sample
-// readings: Zorki profile, ISO 400, no ND, EV₁₀₀ 11.3 on the third-stop grid.
-const demo = (query = '') => `/dev/metering.html?${query}`;
+const pick = <T extends { rawValue: number }>(values: readonly T[], raw: readonly number[]) =>
+  values.filter((value) => raw.includes(value.rawValue));
+
+const zorki = new EquipmentProfile(
+  'zorki',
+  'Zorki 4 + Jupiter-8',
+  ApertureValue.values.filter((value) => value.rawValue >= 2 && value.rawValue <= 22),
+  pick(NdValue.values, [0, 2, 4, 8]),
+  ShutterSpeedValue.values.filter((value) => !value.isFraction || value.rawValue <= 1000),
+  pick(IsoValue.values, [50, 100, 200, 400, 800, 1600]),
+  1,
+);
+
+/** The browser rounds readings to 50 lux: 6300 lux is EV₁₀₀ 11.3. */
+const lux = 6300;
+
+/**
+ * The app's metering screen with the light sensor after one reading: the Zorki profile (ISO 50 to 1600,
+ * ND None, 2, 4, 8), ISO 400, no ND, a film, EV₁₀₀ 11.3 on the third-stop grid, metering stopped.
+ */
+async function openMeter(page: Page, screen?: Screen): Promise<void> {
+  await storePreferences(page, {
+    equipmentProfiles: ['stringList', [olderVersionProfile(zorki)]],
+    selectedEquipmentProfileId: ['string', zorki.id],
+    selectedFilm: ['string', films[1]!.name],
+    iso: ['int', 400],
+  });
+  await emulateLux(page, lux);
+  // After the sensor's override: the browser drops a safe-area override made before it.
+  if (screen) await setScreen(page, screen);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Use light sensor' }).click();
+  await expect(page.getByRole('button', { name: `Equipment profile ${zorki.name}` })).toBeVisible();
+  await measureButton(page).click();
+  await measureButton(page).click();
+  await expect(page.locator('[data-progress="1"]')).toHaveCount(1);
+  // At ISO 400 the button shows two stops more than EV₁₀₀.
+  await expect(measureButton(page)).toHaveAccessibleName(`Measure, ${(ev100Of(lux) + 2).toFixed(1)} EV`);
+}
 
 // The list being shown, not one still fading out.
-const firstPair = (page: Page) =>
-  page
-    .locator('.cross-fade-item:not(.cross-fade-out) .exposure-pairs-list-row-button')
-    .first()
-    .getAttribute('aria-label');
+const firstPair = (page: Page) => firstPairRow(page).getAttribute('aria-label');
 
 interface BoxState {
   rect: { left: number; top: number; width: number; height: number };
@@ -46,7 +94,7 @@ const resumeAnimations = (page: Page) =>
 
 test.describe('animated pickers', () => {
   test('the reading box grows into the centred dialog and shrinks back into its place', async ({ page }) => {
-    await page.goto(demo());
+    await openMeter(page);
     const isoBox = page.getByRole('button', { name: 'ISO 400' });
     const closed = (await isoBox.boundingBox())!;
     await isoBox.click();
@@ -83,7 +131,7 @@ test.describe('animated pickers', () => {
   test('Cancel, the barrier and the back action change nothing, even after a row was chosen', async ({
     page,
   }) => {
-    await page.goto(demo());
+    await openMeter(page);
     const before = await firstPair(page);
     const historyLength = await page.evaluate(() => history.length);
     for (const dismiss of [
@@ -104,7 +152,7 @@ test.describe('animated pickers', () => {
   });
 
   test('Select applies the choice once the dialog has closed and the list follows it', async ({ page }) => {
-    await page.goto(demo());
+    await openMeter(page);
     const before = await firstPair(page);
     await page.getByRole('button', { name: 'ND None' }).click();
     const dialog = page.getByRole('dialog', { name: 'ND' });
@@ -119,7 +167,7 @@ test.describe('animated pickers', () => {
   });
 
   test('works by keyboard: focus stays in the dialog and returns to the reading box', async ({ page }) => {
-    await page.goto(demo());
+    await openMeter(page);
     const isoBox = page.getByRole('button', { name: 'ISO 400' });
     await isoBox.focus();
     await page.keyboard.press('Enter');
@@ -149,7 +197,7 @@ test.describe('animated pickers', () => {
   });
 
   test('opens a long list scrolled to the chosen row, within the screen', async ({ page }) => {
-    await page.goto(demo());
+    await openMeter(page);
     await page.getByRole('button', { name: /^Equipment profile/ }).click();
     await page.getByRole('radio', { name: 'None', exact: true }).click();
     await page.getByText('Select').click();
@@ -173,7 +221,7 @@ test.describe('animated pickers', () => {
   test('an open dialog turned with the phone is placed anew and closes into the box where it now is', async ({
     page,
   }) => {
-    await page.goto(demo());
+    await openMeter(page);
     await page.getByRole('button', { name: 'ISO 400' }).click();
     const dialog = page.getByRole('dialog', { name: 'ISO' });
     await expect(dialog).toBeVisible();
@@ -196,7 +244,7 @@ test.describe('animated pickers', () => {
 
   test('with reduced motion the dialog opens and closes at once', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.goto(demo());
+    await openMeter(page);
     await page.getByRole('button', { name: 'ISO 400' }).click();
     await expect(page.getByRole('dialog', { name: 'ISO' })).toBeVisible();
     const running = await page.evaluate(
@@ -206,8 +254,14 @@ test.describe('animated pickers', () => {
   });
 });
 
+interface Screen {
+  width: number;
+  height: number;
+  insets: Insets;
+}
+
 /** A screen of this size whose notch and home bar take the given insets. */
-async function setScreen(page: Page, width: number, height: number, insets: Insets): Promise<void> {
+async function setScreen(page: Page, { width, height, insets }: Screen): Promise<void> {
   await page.setViewportSize({ width, height });
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
@@ -233,8 +287,7 @@ test.describe('layout', () => {
     test(`${width}×${height}${withInsets}: no reading is clipped and the controls stay in the safe area`, async ({
       page,
     }) => {
-      await setScreen(page, width, height, insets);
-      await page.goto(demo());
+      await openMeter(page, { width, height, insets });
       await expect(page.locator('.exposure-pairs-list-row').first()).toBeVisible();
       const problems = await page.evaluate((insets) => {
         const found: string[] = [];
@@ -289,8 +342,7 @@ test.describe('layout', () => {
     test(`${width}×${height} with insets ${Object.values(insets).join(' ')}: an open picker is centred in the safe area`, async ({
       page,
     }) => {
-      await setScreen(page, width, height, insets);
-      await page.goto(demo());
+      await openMeter(page, { width, height, insets });
       await page.locator('.animated-dialog-closed-child', { hasText: 'ISO' }).first().click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await animationsFinished(page);
@@ -340,7 +392,7 @@ test.describe('layout', () => {
       await context.grantPermissions(['camera']);
       await installFakeCamera(page);
       await grantCameraZoom(page, baseURL!);
-      await setScreen(page, width, height, insets);
+      await setScreen(page, { width, height, insets });
       await page.goto('/');
       await expect(page.getByRole('slider', { name: 'Lens zoom' })).toBeVisible();
       await page.getByRole('button', { name: /^Measure/ }).click();

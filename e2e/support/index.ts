@@ -6,3 +6,4 @@ export * from './light_sensor';
 export * from './locators';
 export * from './settle';
 export * from './static_build_server';
+export * from './stored_settings';

@@ -35,6 +35,15 @@ async function keepThreeReadings(page: Page): Promise<CDPSession> {
   return session;
 }
 
+test('a scene too dark for any exposure offers nothing to keep', async ({ page }) => {
+  const session = await openWithLightSensor(page, luxOf[8]);
+  await measureButton(page).click();
+  await expect(strip(page).getByRole('button', { name: 'Keep this reading, 8.0 EV' })).toBeVisible();
+  await emulateLux(page, 0, session);
+  await expect(page.getByText('Too dark for any exposure pair.')).toBeVisible();
+  await expect(strip(page)).toHaveCount(0);
+});
+
 test('three kept readings give their average and contrast, expose for either, and place one on a zone', async ({
   page,
 }) => {

@@ -292,6 +292,8 @@ function MeteringScreenOfModels({ bloc }: { bloc: MeteringBloc }) {
 
   const profile = useSelectedEquipmentProfile();
   const film = useSelectedFilm();
+  // Darkness beyond any exposure (0 lux reads −∞) is said on screen, but is no reading to keep.
+  const keepable = live.ev100 !== undefined && Number.isFinite(live.ev100);
   return (
     <MeteringScreenView
       {...readings}
@@ -316,11 +318,11 @@ function MeteringScreenOfModels({ bloc }: { bloc: MeteringBloc }) {
         evSourceType === EvSourceType.camera ? CameraContainerProvider : LightSensorContainerProvider
       }
       keptReadings={
-        (live.ev100 !== undefined || hasKeptReadings) && (
+        (keepable || hasKeptReadings) && (
           <Suspense fallback={null}>
             <KeptReadingsBar
-              liveEv100={live.ev100}
-              liveEv={live.ev}
+              liveEv100={keepable ? live.ev100 : undefined}
+              liveEv={keepable ? live.ev : undefined}
               iso={iso}
               nd={nd}
               evSourceType={evSourceType}

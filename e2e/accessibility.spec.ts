@@ -43,6 +43,7 @@ for (const theme of themes) {
   test(`axe finds nothing on any screen or open dialog in the ${theme.name} theme`, async ({
     page,
     context,
+    browser,
   }) => {
     test.setTimeout(90_000);
     const findings: Record<string, string[]> = {};
@@ -153,6 +154,18 @@ for (const theme of themes) {
     await page.getByRole('button', { name: 'Use camera' }).click();
     await expect(page.locator('video')).toHaveCount(1);
     await audit('metering screen with the camera');
+
+    // The timer at the end of its exposure, on its harness page in the same theme, in a context of its own
+    // so that the app's service worker does not answer for the page.
+    const timerContext = await browser.newContext();
+    const timer = await timerContext.newPage();
+    await timer.goto(
+      new URL(`/e2e/harness/timer.html?shutter=1&autostart=1&theme=${theme.name}`, page.url()).href,
+    );
+    await expect(timer.getByRole('status')).toHaveText('Finished');
+    const onTimer = await axeFindings(timer);
+    if (onTimer.length > 0) findings['timer finished'] = onTimer;
+    await timerContext.close();
 
     // A second tab of the app, which waits for the first.
     const second = await context.newPage();

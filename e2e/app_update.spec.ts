@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { releaseNotesSeenState } from '../scripts/release-notes-seen.mjs';
-import { serveBuildCopy, setPageVisibility } from './support';
+import { axeFindings, serveBuildCopy, setPageVisibility } from './support';
 
 declare global {
   interface Window {
@@ -32,6 +32,7 @@ test('a new build deployed under a running app is announced, and only Reload bri
 
     const prompt = page.getByRole('status').filter({ hasText: 'A new version is ready' });
     await expect(prompt).toBeVisible();
+    expect(await axeFindings(page)).toEqual([]);
     // It waits for the user: the page stays the one they were using.
     await page.waitForTimeout(1000);
     expect(await page.evaluate(() => window.firstDocument)).toBe(true);

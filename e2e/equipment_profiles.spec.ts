@@ -305,16 +305,25 @@ for (const [theme, themeType] of [
     await page.addInitScript((index) => {
       localStorage.setItem('quorvel.themeType', JSON.stringify(['int', index]));
     }, themeType);
+    await page.goto('/');
+    await openProfiles(page);
+    const findings: Record<string, string[]> = { 'empty list': await axeFindings(page) };
     await page.goto('/e2e/harness/storage.html');
     await expect(page.locator('#status')).toHaveText('ready');
     await page.evaluate(() => window.storageHarness.addSample());
     await page.goto('/');
     await openProfiles(page);
-    const findings: Record<string, string[]> = { list: await axeFindings(page) };
+    findings.list = await axeFindings(page);
     await page.getByRole('button', { name: `Edit equipment: ${sampleProfile().name}` }).click();
     await expect(page.getByRole('heading', { name: 'Edit equipment' })).toBeVisible();
     findings.editor = await axeFindings(page);
-    for (const title of ['ND filters', 'Aperture values', 'Lens zoom']) {
+    for (const title of [
+      'ISO values',
+      'ND filters',
+      'Aperture values',
+      'Shutter speed values',
+      'Lens zoom',
+    ]) {
       await tile(page, title).click();
       await expect(page.getByRole('dialog', { name: title })).toBeVisible();
       findings[title] = await axeFindings(page);
@@ -322,10 +331,13 @@ for (const [theme, themeType] of [
       await expect(page.getByRole('dialog')).toHaveCount(0);
     }
     expect(findings).toEqual({
+      'empty list': [],
       list: [],
       editor: [],
+      'ISO values': [],
       'ND filters': [],
       'Aperture values': [],
+      'Shutter speed values': [],
       'Lens zoom': [],
     });
   });

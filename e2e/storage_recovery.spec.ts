@@ -1,4 +1,5 @@
 import { type ConsoleMessage, expect, type Page, test } from '@playwright/test';
+import { axeFindings } from './support';
 
 // Storage as a user's browser can leave it: a damaged database file, a second tab of the app.
 
@@ -111,6 +112,7 @@ for (const { what, path, offset, length, notice, kept } of [
     await page.goto('/');
     const shown = page.getByRole('status').filter({ hasText: notice });
     await expect(shown).toBeVisible();
+    expect(await axeFindings(page)).toEqual([]);
     // The other database and the settings are as they were.
     if (kept === 'profiles') {
       await expect(page.getByRole('button', { name: /^Equipment profile/ })).toContainText('Zorki 4');

@@ -57,7 +57,11 @@ for (const [theme, themeType] of [
   await page.getByRole('button', { name: 'Close' }).click();
 
   await page.getByLabel('Open settings').click();
-  await page.locator('md-list-item').filter({ hasText: 'Films' }).click();
+  await page
+    .getByRole('region', { name: 'Metering' })
+    .locator('md-list-item')
+    .filter({ hasText: 'Films' })
+    .click();
   await page.getByRole('heading', { name: 'Films' }).waitFor();
   for (const name of ['Fomapan CREATIVE 200', 'Ilford SFX 200', 'Kentemere 100']) {
     await page.getByRole('checkbox', { name }).click();

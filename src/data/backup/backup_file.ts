@@ -2,6 +2,7 @@ import type { PreferenceEntry } from '../../platform/preferences_store';
 import { TypedPreferencesStore } from '../../platform/preferences_store_typed';
 import { EquipmentProfile } from '../../resources/equipment_profile';
 import { FilmExponential } from '../../resources/films/film';
+import { filmExponentRange } from '../../resources/films/film_exponent';
 import { films } from '../../resources/films/films';
 import { IsoValue } from '../../resources/photography_values/iso_value';
 import { NdValue } from '../../resources/photography_values/nd_value';
@@ -55,11 +56,12 @@ export type BackupProblem =
   | { readonly kind: 'newerVersion' }
   | { readonly kind: 'unreadable'; readonly detail: string };
 
-// Bounds of what the editors can make, with room to spare; anything beyond is not a file of ours.
+// Bounds of what the editors can make, with room to spare where no harm comes of it; anything beyond is
+// not a file of ours. A film's exponent keeps to the editor's own range: below 1 it would shorten long
+// exposures.
 const maxTextLength = 500;
 const lensZoomRange = { min: 0.01, max: 100 };
 const filmIsoRange = { min: 1, max: 1_000_000 };
-const exponentRange = { min: 0.5, max: 3 };
 
 export function encodeBackup(content: BackupContent, exportedAt: Date): string {
   return JSON.stringify(
@@ -247,7 +249,7 @@ function decodeFilm(item: unknown, path: string): IsUsedPair<FilmExponential> {
       id,
       member<string>(item, 'name', isName, path),
       member<number>(item, 'iso', (v) => Number.isInteger(v) && inRange(v, filmIsoRange), path),
-      member<number>(item, 'exponent', (v) => inRange(v, exponentRange), path),
+      member<number>(item, 'exponent', (v) => inRange(v, filmExponentRange), path),
     ),
   };
 }

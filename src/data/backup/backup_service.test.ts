@@ -224,6 +224,14 @@ describe('BackupService', () => {
       'unreadable',
     ],
     [
+      'a film exponent below 1, which would shorten long exposures',
+      (json) => {
+        json.customFilms[0].exponent = 0.8;
+        return json;
+      },
+      'unreadable',
+    ],
+    [
       'an unknown catalogue film',
       (json) => ({ ...json, predefinedFilms: { 'Agfa Nothing 100': true } }),
       'unreadable',

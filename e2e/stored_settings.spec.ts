@@ -2,7 +2,14 @@ import { expect, type Page, test } from '@playwright/test';
 import { defaultEquipmentProfile } from '../src/resources/equipment_profile';
 import { buildExposureValues } from '../src/resources/exposure_calculation';
 import { StopType } from '../src/resources/photography_values/stop_type';
-import { ev100Of, measureButton, openWithLightSensor, settingsTile, shownPairRows } from './support';
+import {
+  axeFindings,
+  ev100Of,
+  measureButton,
+  openWithLightSensor,
+  settingsTile,
+  shownPairRows,
+} from './support';
 
 // Settings as the browser holds them: storage that anyone can edit, and storage that is full.
 
@@ -61,6 +68,7 @@ test('with localStorage full, changes that were not kept say so once and stay un
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('status').filter({ hasText: notSaved })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ND None' })).toBeVisible();
+  expect(await axeFindings(page)).toEqual([]);
 
   await page.getByLabel('Open settings').click();
   const haptics = settingsTile(page, 'Haptics').locator('md-switch');

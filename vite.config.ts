@@ -26,9 +26,9 @@ const contentSecurityPolicyInBuild: Plugin = {
 };
 
 // A screen loaded when first opened is named after its screen (settings-….js, settings-….css), not after
-// its `flow` module.
+// its `flow` or `screen` module.
 const screenOf = (path: string | null | undefined) =>
-  /src\/screens\/([^/]+)\/flow\.tsx$/.exec(path ?? '')?.[1];
+  /src\/screens\/([^/]+)\/(?:flow|screen)\.tsx$/.exec(path ?? '')?.[1];
 
 // Pages only the browser tests' and the benchmarks' builds have; the app's own build never has them.
 const extraPages: [string, string][] = [

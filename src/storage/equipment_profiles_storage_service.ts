@@ -1,5 +1,5 @@
 import { PreferenceKeys } from '../data/models/preference_keys';
-import type { ErrorReporter, PreferencesStore } from '../platform/preferences_store';
+import type { PreferencesStore } from '../platform/preferences_store';
 import type { EquipmentProfile } from '../resources/equipment_profile';
 import type { ApertureValue } from '../resources/photography_values/aperture_value';
 import type { IsoValue } from '../resources/photography_values/iso_value';
@@ -14,13 +14,8 @@ import { IsoValueCodec } from './codecs/iso_value_codec';
 import { NdValueCodec } from './codecs/nd_value_codec';
 import type { IsUsedPair } from './is_used_pair';
 import { deleteByIdSql, insertSql, updateByIdSql } from './sql_text';
-import type { DamagedDatabaseCopy, Database, SqlStatement, SqlValue, Transaction } from './sqlite/database';
-import {
-  openServiceStorage,
-  reportToConsole,
-  required,
-  type StorageServiceDependencies,
-} from './storage_service_dependencies';
+import type { SqlStatement, SqlValue, Transaction } from './sqlite/database';
+import { DatabaseService, type StorageServiceDependencies } from './storage_service_dependencies';
 
 export const equipmentProfilesDatabaseName = 'equipment_profiles.db';
 export const equipmentProfilesDatabaseVersion = 1;
@@ -87,34 +82,20 @@ export interface EquipmentProfileUpdate {
  * The user's equipment profiles in "equipment_profiles.db", and which one is selected. Every operation is one
  * transaction: a failure leaves nothing partly written.
  */
-export class EquipmentProfilesStorageService {
-  private store: PreferencesStore | undefined;
-  private database: Database | undefined;
-  private readonly reportError: ErrorReporter;
-
-  constructor(private readonly dependencies: StorageServiceDependencies) {
-    this.reportError = dependencies.reportError ?? reportToConsole;
+export class EquipmentProfilesStorageService extends DatabaseService {
+  constructor(dependencies: StorageServiceDependencies) {
+    super(dependencies, 'EquipmentProfilesStorageService');
   }
 
   /** Opens the store and the database; a new database takes over the older version's profiles. */
   async init(): Promise<void> {
-    ({ store: this.store, database: this.database } = await openServiceStorage(this.dependencies, {
+    await this.open({
       name: equipmentProfilesDatabaseName,
       version: equipmentProfilesDatabaseVersion,
       createStatements: [createEquipmentProfilesTable, createIsoValuesTable, createNdValuesTable],
       migrate: (txn, store) => this.migrateFromPreferences(txn, store),
       oldKey: PreferenceKeys.equipmentProfiles,
-    }));
-  }
-
-  /** False when the profiles live in memory only and will be lost with the page. */
-  get isPersistent(): boolean {
-    return this.db.isPersistent;
-  }
-
-  /** Set when the profiles database was found damaged at this start: it was kept aside and this one is new. */
-  get damagedCopy(): DamagedDatabaseCopy | undefined {
-    return this.db.damagedCopy;
+    });
   }
 
   get selectedEquipmentProfileId(): string {
@@ -260,14 +241,6 @@ export class EquipmentProfilesStorageService {
     }
     for (const group of groups.values()) group.sort((a, b) => a.rawValue - b.rawValue);
     return groups;
-  }
-
-  private get db(): Database {
-    return required(this.database, 'EquipmentProfilesStorageService');
-  }
-
-  private get prefs(): PreferencesStore {
-    return required(this.store, 'EquipmentProfilesStorageService');
   }
 }
 

@@ -1,17 +1,12 @@
 import { PreferenceKeys } from '../data/models/preference_keys';
-import type { ErrorReporter, PreferencesStore } from '../platform/preferences_store';
+import type { PreferencesStore } from '../platform/preferences_store';
 import type { Film, FilmExponential } from '../resources/films/film';
 import { films } from '../resources/films/films';
 import { FilmExponentialParser } from './codecs/film_exponential_parser';
 import type { IsUsedPair } from './is_used_pair';
 import { deleteByIdSql, insertSql, updateByIdSql } from './sql_text';
-import type { DamagedDatabaseCopy, Database, Transaction } from './sqlite/database';
-import {
-  openServiceStorage,
-  reportToConsole,
-  required,
-  type StorageServiceDependencies,
-} from './storage_service_dependencies';
+import type { Transaction } from './sqlite/database';
+import { DatabaseService, type StorageServiceDependencies } from './storage_service_dependencies';
 
 export const filmsDatabaseName = 'films.db';
 export const filmsDatabaseVersion = 1;
@@ -35,34 +30,20 @@ const replaceFilmInUseSql = insertSql('films_in_use', ['id', 'isUsed'], 'replace
  * The user's custom films and the in-use flag of every film, predefined or custom, in "films.db", and which
  * film is selected. A film without an in-use row is in use.
  */
-export class FilmsStorageService {
-  private store: PreferencesStore | undefined;
-  private database: Database | undefined;
-  private readonly reportError: ErrorReporter;
-
-  constructor(private readonly dependencies: StorageServiceDependencies) {
-    this.reportError = dependencies.reportError ?? reportToConsole;
+export class FilmsStorageService extends DatabaseService {
+  constructor(dependencies: StorageServiceDependencies) {
+    super(dependencies, 'FilmsStorageService');
   }
 
   /** Opens the store and the database; a new database takes over the older version's films in use. */
   async init(): Promise<void> {
-    ({ store: this.store, database: this.database } = await openServiceStorage(this.dependencies, {
+    await this.open({
       name: filmsDatabaseName,
       version: filmsDatabaseVersion,
       createStatements: [createCustomFilmsTable, createFilmsInUseTable],
       migrate: migrateFromPreferences,
       oldKey: PreferenceKeys.filmsInUse,
-    }));
-  }
-
-  /** False when the films live in memory only and will be lost with the page. */
-  get isPersistent(): boolean {
-    return this.db.isPersistent;
-  }
-
-  /** Set when the films database was found damaged at this start: it was kept aside and this one is new. */
-  get damagedCopy(): DamagedDatabaseCopy | undefined {
-    return this.db.damagedCopy;
+    });
   }
 
   get selectedFilmId(): string {
@@ -150,14 +131,6 @@ export class FilmsStorageService {
       ]);
       await andThen();
     });
-  }
-
-  private get db(): Database {
-    return required(this.database, 'FilmsStorageService');
-  }
-
-  private get prefs(): PreferencesStore {
-    return required(this.store, 'FilmsStorageService');
   }
 }
 

@@ -1,5 +1,5 @@
 import type { ErrorReporter, PreferencesStore } from '../platform/preferences_store';
-import type { Database, Transaction } from './sqlite/database';
+import type { DamagedDatabaseCopy, Database, Transaction } from './sqlite/database';
 import { openDatabase } from './sqlite/open_database';
 import type { SqliteEngine } from './sqlite/sqlite_engine';
 
@@ -54,6 +54,43 @@ export async function openServiceStorage(
   if (migrated) void store.remove(oldKey);
   const { onDataSaved } = dependencies;
   return { store, database: onDataSaved ? tellingWrites(database, onDataSaved) : database };
+}
+
+/** A service over one database of its own and the app's preferences store, both opened by `open`. */
+export abstract class DatabaseService {
+  private store: PreferencesStore | undefined;
+  private database: Database | undefined;
+  protected readonly reportError: ErrorReporter;
+
+  constructor(
+    private readonly dependencies: StorageServiceDependencies,
+    /** The service's name, for the error of a use before `init()`. */
+    private readonly serviceName: string,
+  ) {
+    this.reportError = dependencies.reportError ?? reportToConsole;
+  }
+
+  protected async open(database: ServiceDatabase): Promise<void> {
+    ({ store: this.store, database: this.database } = await openServiceStorage(this.dependencies, database));
+  }
+
+  /** False when the data live in memory only and will be lost with the page. */
+  get isPersistent(): boolean {
+    return this.db.isPersistent;
+  }
+
+  /** Set when the database was found damaged at this start: it was kept aside and this one is new. */
+  get damagedCopy(): DamagedDatabaseCopy | undefined {
+    return this.db.damagedCopy;
+  }
+
+  protected get db(): Database {
+    return required(this.database, this.serviceName);
+  }
+
+  protected get prefs(): PreferencesStore {
+    return required(this.store, this.serviceName);
+  }
 }
 
 /** The database, calling `onSaved` after each write (a statement, a batch or a transaction) that succeeded. */

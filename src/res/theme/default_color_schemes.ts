@@ -1,5 +1,21 @@
 import type { ColorScheme } from './color_scheme';
 
+// The fixed roles are the same in both brightnesses.
+const fixedColors = {
+  primaryFixed: 0xffd1e4ff,
+  primaryFixedDim: 0xffa0cafd,
+  onPrimaryFixed: 0xff001d36,
+  onPrimaryFixedVariant: 0xff194975,
+  secondaryFixed: 0xffd7e3f7,
+  secondaryFixedDim: 0xffbbc7db,
+  onSecondaryFixed: 0xff101c2b,
+  onSecondaryFixedVariant: 0xff3b4858,
+  tertiaryFixed: 0xfff2daff,
+  tertiaryFixedDim: 0xffd6bee4,
+  onTertiaryFixed: 0xff251431,
+  onTertiaryFixedVariant: 0xff523f5f,
+} as const;
+
 // The schemes of the default primary colour (0xFF2196F3), as the generator makes them, so that the first
 // load needs no colour maths; a test checks them against the generator.
 export const defaultPrimaryColorSchemes: Readonly<Record<'light' | 'dark', ColorScheme>> = {
@@ -42,18 +58,7 @@ export const defaultPrimaryColorSchemes: Readonly<Record<'light' | 'dark', Color
     inverseSurface: 0xff2e3135,
     inverseOnSurface: 0xffeff0f7,
     inversePrimary: 0xffa0cafd,
-    primaryFixed: 0xffd1e4ff,
-    primaryFixedDim: 0xffa0cafd,
-    onPrimaryFixed: 0xff001d36,
-    onPrimaryFixedVariant: 0xff194975,
-    secondaryFixed: 0xffd7e3f7,
-    secondaryFixedDim: 0xffbbc7db,
-    onSecondaryFixed: 0xff101c2b,
-    onSecondaryFixedVariant: 0xff3b4858,
-    tertiaryFixed: 0xfff2daff,
-    tertiaryFixedDim: 0xffd6bee4,
-    onTertiaryFixed: 0xff251431,
-    onTertiaryFixedVariant: 0xff523f5f,
+    ...fixedColors,
   },
   dark: {
     brightness: 'dark',
@@ -94,17 +99,6 @@ export const defaultPrimaryColorSchemes: Readonly<Record<'light' | 'dark', Color
     inverseSurface: 0xffe1e2e8,
     inverseOnSurface: 0xff2e3135,
     inversePrimary: 0xff36618e,
-    primaryFixed: 0xffd1e4ff,
-    primaryFixedDim: 0xffa0cafd,
-    onPrimaryFixed: 0xff001d36,
-    onPrimaryFixedVariant: 0xff194975,
-    secondaryFixed: 0xffd7e3f7,
-    secondaryFixedDim: 0xffbbc7db,
-    onSecondaryFixed: 0xff101c2b,
-    onSecondaryFixedVariant: 0xff3b4858,
-    tertiaryFixed: 0xfff2daff,
-    tertiaryFixedDim: 0xffd6bee4,
-    onTertiaryFixed: 0xff251431,
-    onTertiaryFixedVariant: 0xff523f5f,
+    ...fixedColors,
   },
 };

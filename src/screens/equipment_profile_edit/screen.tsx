@@ -11,7 +11,6 @@ import { toZoom } from '../../utils/zoom_text';
 import { ChangeFailureSnackbarProvider, useReportChangeFailure } from '../shared/change_failure_snackbar';
 import { EditorFrame } from '../shared/editor_frame';
 import { EditorNameField } from '../shared/editor_name_field';
-import { IconButton } from '../shared/icon_button';
 import { EquipmentProfileEditBloc } from './bloc';
 import { FilterListTile, RangePickerListTile, SliderPickerListTile } from './components/equipment_list_tiles';
 import { shutterSpeedLongLabel, shutterSpeedShortLabel } from './components/trailing_texts';
@@ -109,37 +108,14 @@ function EditorContent({ isEdit }: { isEdit: boolean }) {
     }
   });
 
-  const actions = [
-    <IconButton
-      key="save"
-      icon="save"
-      tooltip={messages.save}
-      disabled={!canSave}
-      onClick={() => bloc.add(new EquipmentProfileSaveEvent())}
-    />,
-  ];
-  if (isEdit) {
-    actions.push(
-      <IconButton
-        key="copy"
-        icon="contentCopy"
-        tooltip={messages.tooltipCopy}
-        disabled={canSave}
-        onClick={() => bloc.add(new EquipmentProfileCopyEvent())}
-      />,
-      <IconButton
-        key="delete"
-        icon="delete"
-        tooltip={messages.tooltipDelete}
-        onClick={() => bloc.add(new EquipmentProfileDeleteEvent())}
-      />,
-    );
-  }
   return (
     <EditorFrame
       title={isEdit ? messages.editEquipmentProfileTitle : messages.addEquipmentProfileTitle}
       isLoading={isLoading}
-      appBarActions={actions}
+      canSave={canSave}
+      onSave={() => bloc.add(new EquipmentProfileSaveEvent())}
+      onCopy={isEdit ? () => bloc.add(new EquipmentProfileCopyEvent()) : undefined}
+      onDelete={isEdit ? () => bloc.add(new EquipmentProfileDeleteEvent()) : undefined}
       onClose={() => navigator.pop()}
     >
       <EditorTiles messages={messages} />

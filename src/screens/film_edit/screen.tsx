@@ -6,7 +6,6 @@ import { useLocale } from '../../providers/user_preferences_provider';
 import { useReportChangeFailure } from '../shared/change_failure_snackbar';
 import { EditorFrame } from '../shared/editor_frame';
 import { EditorNameField } from '../shared/editor_name_field';
-import { IconButton } from '../shared/icon_button';
 import { FilmEditBloc } from './bloc';
 import { FilmEditExponentialFormulaInput } from './components/film_edit_exponential_formula_input';
 import { FilmEditIsoPicker } from './components/film_edit_iso_picker';
@@ -37,30 +36,13 @@ export function FilmEditScreen({ isEdit }: { isEdit: boolean }) {
     else navigator.pop();
   });
 
-  const actions = [
-    <IconButton
-      key="save"
-      icon="save"
-      tooltip={messages.save}
-      disabled={!canSave}
-      onClick={() => bloc.add(new FilmEditSaveEvent())}
-    />,
-  ];
-  if (isEdit) {
-    actions.push(
-      <IconButton
-        key="delete"
-        icon="delete"
-        tooltip={messages.tooltipDelete}
-        onClick={() => bloc.add(new FilmEditDeleteEvent())}
-      />,
-    );
-  }
   return (
     <EditorFrame
       title={isEdit ? messages.editFilmTitle : messages.addFilmTitle}
       isLoading={isLoading}
-      appBarActions={actions}
+      canSave={canSave}
+      onSave={() => bloc.add(new FilmEditSaveEvent())}
+      onDelete={isEdit ? () => bloc.add(new FilmEditDeleteEvent()) : undefined}
       onClose={() => navigator.pop()}
     >
       <EditorNameField

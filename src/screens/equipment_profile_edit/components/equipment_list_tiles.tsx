@@ -1,13 +1,11 @@
 import { S } from '../../../generated/intl/l10n';
-import { useNavigator } from '../../../navigation/navigator_view';
 import { useLocale } from '../../../providers/user_preferences_provider';
 import type { PhotographyValue } from '../../../resources/photography_values/photography_value';
 import { DialogFilter } from '../../settings/components/dialogs/dialog_filter';
 import { DialogRangePicker } from '../../settings/components/dialogs/dialog_range_picker';
 import { DialogSliderPicker, type SliderRange } from '../../settings/components/dialogs/dialog_slider_picker';
-import { SettingsListTile } from '../../settings/components/settings_list_tile';
+import { SettingsDialogTile } from '../../settings/components/settings_list_tile';
 import type { IconName } from '../../shared/icons';
-import { showDialog } from '../../shared/show_dialog';
 import { filterTrailingText, rangeTrailingText } from './trailing_texts';
 
 interface ValueTileProps<T> {
@@ -28,27 +26,24 @@ export function FilterListTile<T extends PhotographyValue>({
   values,
   onChanged,
 }: ValueTileProps<T>) {
-  const navigator = useNavigator();
   const messages = S.of(useLocale());
   return (
-    <SettingsListTile
+    <SettingsDialogTile<T[]>
       icon={icon}
       title={title}
       trailingText={filterTrailingText(selectedValues.length, values.length, messages)}
-      onTap={async () => {
-        const picked = await showDialog<T[]>(navigator, (close) => (
-          <DialogFilter
-            icon={icon}
-            title={title}
-            description={description}
-            values={values}
-            selectedValues={selectedValues}
-            titleAdapter={(value) => value.toString()}
-            close={close}
-          />
-        ));
-        if (picked !== undefined) onChanged(picked);
-      }}
+      dialog={(close) => (
+        <DialogFilter
+          icon={icon}
+          title={title}
+          description={description}
+          values={values}
+          selectedValues={selectedValues}
+          titleAdapter={(value) => value.toString()}
+          close={close}
+        />
+      )}
+      onChanged={onChanged}
     />
   );
 }
@@ -64,26 +59,23 @@ export function RangePickerListTile<T extends PhotographyValue>({
   shortLabel = (value) => value.toString(),
   longLabel = (value) => value.toString(),
 }: ValueTileProps<T> & { shortLabel?: (value: T) => string; longLabel?: (value: T) => string }) {
-  const navigator = useNavigator();
   return (
-    <SettingsListTile
+    <SettingsDialogTile<T[]>
       icon={icon}
       title={title}
       trailingText={rangeTrailingText(selectedValues, shortLabel)}
-      onTap={async () => {
-        const picked = await showDialog<T[]>(navigator, (close) => (
-          <DialogRangePicker
-            icon={icon}
-            title={title}
-            description={description}
-            values={values}
-            selectedValues={selectedValues}
-            valueAdapter={longLabel}
-            close={close}
-          />
-        ));
-        if (picked !== undefined) onChanged(picked);
-      }}
+      dialog={(close) => (
+        <DialogRangePicker
+          icon={icon}
+          title={title}
+          description={description}
+          values={values}
+          selectedValues={selectedValues}
+          valueAdapter={longLabel}
+          close={close}
+        />
+      )}
+      onChanged={onChanged}
     />
   );
 }
@@ -106,26 +98,23 @@ export function SliderPickerListTile({
   label: (value: number) => string;
   onChanged: (value: number) => void;
 }) {
-  const navigator = useNavigator();
   return (
-    <SettingsListTile
+    <SettingsDialogTile<number>
       icon={icon}
       title={title}
       trailingText={label(value)}
-      onTap={async () => {
-        const picked = await showDialog<number>(navigator, (close) => (
-          <DialogSliderPicker
-            icon={icon}
-            title={title}
-            description={description}
-            initialValue={value}
-            range={range}
-            valueAdapter={label}
-            close={close}
-          />
-        ));
-        if (picked !== undefined) onChanged(picked);
-      }}
+      dialog={(close) => (
+        <DialogSliderPicker
+          icon={icon}
+          title={title}
+          description={description}
+          initialValue={value}
+          range={range}
+          valueAdapter={label}
+          close={close}
+        />
+      )}
+      onChanged={onChanged}
     />
   );
 }

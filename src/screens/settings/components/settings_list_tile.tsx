@@ -49,10 +49,35 @@ export function SettingsSwitchTile({
   );
 }
 
-/**
- * A tile that shows the label of its current value; a tap offers every value in a `DialogPicker`, and the
- * one picked with "Select" goes to `onChanged`. Dismissing the dialog changes nothing.
- */
+/** A tile whose tap shows a dialog: what the dialog closes with goes to `onChanged`; dismissing it changes nothing. */
+export function SettingsDialogTile<R>({
+  icon,
+  title,
+  trailingText,
+  dialog,
+  onChanged,
+}: {
+  icon: IconName;
+  title: string;
+  trailingText?: string | undefined;
+  dialog: (close: (result?: R) => void) => ReactNode;
+  onChanged: (value: R) => unknown;
+}) {
+  const navigator = useNavigator();
+  return (
+    <SettingsListTile
+      icon={icon}
+      title={title}
+      trailingText={trailingText}
+      onTap={async () => {
+        const result = await showDialog<R>(navigator, dialog);
+        if (result !== undefined) await onChanged(result);
+      }}
+    />
+  );
+}
+
+/** A tile that shows the label of its current value; a tap offers every value in a `DialogPicker`. */
 export function SettingsPickerTile<T extends DialogPickerValue>({
   icon,
   title,
@@ -70,27 +95,24 @@ export function SettingsPickerTile<T extends DialogPickerValue>({
   titleAdapter: (value: T) => string;
   onChanged: (value: T) => unknown;
 }) {
-  const navigator = useNavigator();
   return (
-    <SettingsListTile
+    <SettingsDialogTile<T>
       icon={icon}
       title={title}
       trailingText={titleAdapter(value)}
-      onTap={async () => {
-        const picked = await showDialog<T>(navigator, (close) => (
-          <DialogPicker
-            modal
-            icon={icon}
-            title={dialogTitle}
-            selectedValue={value}
-            values={values}
-            itemTitleBuilder={titleAdapter}
-            onCancel={() => close()}
-            onSelect={close}
-          />
-        ));
-        if (picked !== undefined) await onChanged(picked);
-      }}
+      dialog={(close) => (
+        <DialogPicker
+          modal
+          icon={icon}
+          title={dialogTitle}
+          selectedValue={value}
+          values={values}
+          itemTitleBuilder={titleAdapter}
+          onCancel={() => close()}
+          onSelect={close}
+        />
+      )}
+      onChanged={onChanged}
     />
   );
 }

@@ -5,6 +5,7 @@ import { Checkbox } from '../../../shared/checkbox';
 import { Divider } from '../../../shared/divider';
 import { IconButton } from '../../../shared/icon_button';
 import type { IconName } from '../../../shared/icons';
+import rows from '../../../shared/radio_list.module.css';
 import styles from './dialog_filter.module.css';
 import {
   allChecked,
@@ -102,22 +103,23 @@ export function DialogFilter<T extends WithEquals>({
           const checked = flags[index] === true;
           const label = titleAdapter(value);
           return (
-            // The whole row is the check box; the Material one inside only draws the mark.
+            // The whole row is the check box, drawn as a radio list's row; the Material one inside only
+            // draws the mark.
             // biome-ignore lint/a11y/useSemanticElements: see above
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: the values are a fixed list while the dialog is open
               key={index}
-              className={styles.row}
+              className={rows.row}
               role="checkbox"
               aria-checked={checked}
               tabIndex={0}
               onClick={() => setFlag(index, !checked)}
               onKeyDown={(event) => onRowKeyDown(event, index)}
             >
-              <span className={styles.mark} aria-hidden="true" inert>
+              <span className={rows.mark} aria-hidden="true" inert>
                 <Checkbox checked={checked} />
               </span>
-              <span className={styles.title}>{label}</span>
+              <span className={rows.title}>{label}</span>
             </div>
           );
         })}

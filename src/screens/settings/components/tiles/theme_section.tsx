@@ -1,15 +1,13 @@
 import { ThemeType, themeTypeValues } from '../../../../data/models/theme_type';
 import type { S } from '../../../../generated/intl/l10n';
-import { useNavigator } from '../../../../navigation/navigator_view';
 import { DynamicColorState } from '../../../../providers/user_preferences_model';
 import {
   useDynamicColorState,
   useThemeType,
   useUserPreferences,
 } from '../../../../providers/user_preferences_provider';
-import { showDialog } from '../../../shared/show_dialog';
 import { PrimaryColorDialogPicker } from '../dialogs/primary_color_dialog_picker';
-import { SettingsListTile, SettingsPickerTile, SettingsSwitchTile } from '../settings_list_tile';
+import { SettingsDialogTile, SettingsPickerTile, SettingsSwitchTile } from '../settings_list_tile';
 import { SettingsSection } from '../settings_section';
 import styles from './theme_section.module.css';
 
@@ -40,7 +38,6 @@ function ThemeTypeListTile({ messages }: { messages: S }) {
 }
 
 function PrimaryColorListTile({ messages }: { messages: S }) {
-  const navigator = useNavigator();
   const preferences = useUserPreferences();
   // The system's palette decides the colour while dynamic colour is on.
   const inactive = useDynamicColorState() === DynamicColorState.enabled;
@@ -50,15 +47,11 @@ function PrimaryColorListTile({ messages }: { messages: S }) {
       inert={inactive}
       aria-disabled={inactive || undefined}
     >
-      <SettingsListTile
+      <SettingsDialogTile<number>
         icon="palette"
         title={messages.primaryColor}
-        onTap={async () => {
-          const picked = await showDialog<number>(navigator, (close) => (
-            <PrimaryColorDialogPicker close={close} />
-          ));
-          if (picked !== undefined) preferences.setPrimaryColor(picked);
-        }}
+        dialog={(close) => <PrimaryColorDialogPicker close={close} />}
+        onChanged={(picked) => preferences.setPrimaryColor(picked)}
       />
     </div>
   );

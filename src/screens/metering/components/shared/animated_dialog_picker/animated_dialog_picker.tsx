@@ -3,7 +3,7 @@ import { DialogPicker, type DialogPickerProps, type PickerValue } from '../../..
 import { AnimatedDialog, type AnimatedDialogHandle } from './animated_dialog';
 
 export interface AnimatedDialogPickerProps<T extends PickerValue>
-  extends Omit<DialogPickerProps<T>, 'titleId' | 'onCancel' | 'onSelect'> {
+  extends Omit<DialogPickerProps<T>, 'titleId' | 'onCancel' | 'onSelect' | 'modal'> {
   /** The confirmed choice, after the dialog has closed; never called on Cancel, the barrier or back. */
   onChanged: (value: T) => void;
   closedChild: ReactNode;
@@ -11,15 +11,9 @@ export interface AnimatedDialogPickerProps<T extends PickerValue>
 
 /** A reading box that opens a selection list in an animated dialog. */
 export function AnimatedDialogPicker<T extends PickerValue>({
-  icon,
-  title,
-  subtitle,
-  selectedValue,
-  values,
-  itemTitleBuilder,
-  evDifferenceBuilder,
   onChanged,
   closedChild,
+  ...picker
 }: AnimatedDialogPickerProps<T>) {
   const dialog = useRef<AnimatedDialogHandle>(null);
   const titleId = useId();
@@ -30,14 +24,8 @@ export function AnimatedDialogPicker<T extends PickerValue>({
       closedChild={closedChild}
       openedChild={
         <DialogPicker
-          icon={icon}
-          title={title}
-          subtitle={subtitle}
+          {...picker}
           titleId={titleId}
-          selectedValue={selectedValue}
-          values={values}
-          itemTitleBuilder={itemTitleBuilder}
-          evDifferenceBuilder={evDifferenceBuilder}
           onCancel={() => void dialog.current?.close()}
           onSelect={async (value) => {
             await dialog.current?.close();

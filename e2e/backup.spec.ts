@@ -1,6 +1,7 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
 import { releaseNotesSeenState } from '../scripts/release-notes-seen.mjs';
+import { storeThroughHarness } from './support';
 
 // Export of every profile, custom film and setting to a file, and its import in another browser profile.
 
@@ -32,9 +33,7 @@ test('an export imported into a fresh browser profile gives back every profile, 
     browser.newContext({ baseURL, storageState: releaseNotesSeenState(baseURL!), serviceWorkers: 'block' });
   const sourceContext = await fresh();
   const source = await sourceContext.newPage();
-  await source.goto('/e2e/harness/storage.html');
-  await expect(source.locator('#status')).toHaveText('ready');
-  await source.evaluate(() => window.storageHarness.writeSample());
+  await storeThroughHarness(source, 'writeSample');
   const exported = await everything(source);
   expect(exported.data.profiles).toHaveLength(1);
   expect(exported.data.customFilms).toHaveLength(1);

@@ -2,7 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 import { defaultEquipmentProfile } from '../src/resources/equipment_profile';
 import { buildExposureValues } from '../src/resources/exposure_calculation';
 import { StopType } from '../src/resources/photography_values/stop_type';
-import { cameraRecord, grantCameraZoom, installFakeCamera, measureButton } from './support';
+import {
+  cameraRecord,
+  grantCameraZoom,
+  installFakeCamera,
+  measureButton,
+  storeThroughHarness,
+} from './support';
 
 const preview = (page: Page) => page.getByRole('button', { name: 'Spot metering' });
 const liveTracks = async (page: Page) => (await cameraRecord(page)).liveTracks;
@@ -73,9 +79,7 @@ test('with pan-tilt-zoom granted the zoom follows the selected profile’s lens 
   baseURL,
 }) => {
   // A profile with a lens zoom of 1.25, selected, stored the way the app keeps it.
-  await page.goto('/e2e/harness/storage.html');
-  await expect(page.locator('#status')).toHaveText('ready');
-  await page.evaluate(() => window.storageHarness.writeSample());
+  await storeThroughHarness(page, 'writeSample');
   await page.evaluate(() => {
     localStorage.setItem('quorvel.locale', JSON.stringify(['string', 'SupportedLocale.en']));
   });

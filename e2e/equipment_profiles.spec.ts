@@ -8,7 +8,15 @@ import { whereStopType } from '../src/resources/photography_values/photography_v
 import { ShutterSpeedValue } from '../src/resources/photography_values/shutter_speed_value';
 import { StopType } from '../src/resources/photography_values/stop_type';
 import { sampleProfile } from './harness/sample_data';
-import { axeFindings, emulateLux, ev100Of, measureButton, settingsTile, shownPairs } from './support';
+import {
+  axeFindings,
+  emulateLux,
+  ev100Of,
+  measureButton,
+  settingsTile,
+  shownPairs,
+  storeThroughHarness,
+} from './support';
 
 // The equipment profiles of the app's production build: made, chosen, copied, deleted and refused.
 
@@ -215,9 +223,7 @@ test('a profile made, chosen and measured with the keyboard alone limits the pai
 test('a copy saved under a new name, the selected profile deleted, and both kept over a reload', async ({
   page,
 }) => {
-  await page.goto('/e2e/harness/storage.html');
-  await expect(page.locator('#status')).toHaveText('ready');
-  await page.evaluate(() => window.storageHarness.addSample());
+  await storeThroughHarness(page);
   const original = sampleProfile().name;
   await page.goto('/');
   await page.getByRole('button', { name: 'Equipment profile None' }).click();
@@ -262,9 +268,7 @@ test('a copy saved under a new name, the selected profile deleted, and both kept
 test('a write the database refuses shows the snack bar and changes nothing, before and after a reload', async ({
   page,
 }) => {
-  await page.goto('/e2e/harness/storage.html');
-  await expect(page.locator('#status')).toHaveText('ready');
-  await page.evaluate(() => window.storageHarness.addSample());
+  await storeThroughHarness(page);
   const original = sampleProfile().name;
   await page.goto('/');
   await openProfiles(page);
@@ -308,9 +312,7 @@ for (const [theme, themeType] of [
     await page.goto('/');
     await openProfiles(page);
     const findings: Record<string, string[]> = { 'empty list': await axeFindings(page) };
-    await page.goto('/e2e/harness/storage.html');
-    await expect(page.locator('#status')).toHaveText('ready');
-    await page.evaluate(() => window.storageHarness.addSample());
+    await storeThroughHarness(page);
     await page.goto('/');
     await openProfiles(page);
     findings.list = await axeFindings(page);

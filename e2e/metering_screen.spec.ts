@@ -15,6 +15,7 @@ import {
   openWithLightSensor,
   routeName,
   shownPairs,
+  storeThroughHarness,
 } from './support';
 
 // The app's own metering screen with the light sensor emulated through the browser's sensor override.
@@ -103,9 +104,7 @@ test.describe('metering with the light sensor', () => {
   test('a profile and a film chosen in the pickers give the list the model computes for them', async ({
     page,
   }) => {
-    await page.goto('/e2e/harness/storage.html');
-    await expect(page.locator('#status')).toHaveText('ready');
-    await page.evaluate(() => window.storageHarness.addSample());
+    await storeThroughHarness(page);
     // 50 lux (the browser rounds to 50) is EV 4.3: the slow end of the list runs to many seconds, where
     // the film's correction shows.
     await openWithLightSensor(page, 50);

@@ -1,29 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { olderVersionProfile, olderVersionZorki } from './support';
 
 declare global {
   interface Window {
     launchScreenRemovedOver?: string;
   }
 }
-
-const oldProfile = {
-  id: 'zorki',
-  name: 'Zorki 4',
-  apertureValues: [
-    { rawValue: 2.0, stopType: 0 },
-    { rawValue: 16, stopType: 0 },
-  ],
-  shutterSpeedValues: [
-    { rawValue: 1000, isFraction: true, stopType: 0 },
-    { rawValue: 1, isFraction: false, stopType: 0 },
-  ],
-  // The metering screen keeps ISO and ND within the selected profile: it offers the migrated ones.
-  isoValues: [
-    { rawValue: 100, stopType: 0 },
-    { rawValue: 400, stopType: 0 },
-  ],
-  ndValues: [{ rawValue: 0 }, { rawValue: 6310 }],
-};
 
 test('a cold start keeps the launch screen until the app is built and migrates the old settings', async ({
   page,
@@ -43,7 +25,7 @@ test('a cold start keeps the launch screen until the app is built and migrates t
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
-  }, JSON.stringify(oldProfile));
+  }, olderVersionProfile(olderVersionZorki));
   await page.goto('/');
   await expect(page.locator('#launch-screen')).toHaveCount(0);
   // The first frame without the launch screen is the whole metering screen with the stored selection.

@@ -1,27 +1,9 @@
 import { type ConsoleMessage, expect, type Page, test } from '@playwright/test';
-import { axeFindings } from './support';
+import { axeFindings, olderVersionProfile, olderVersionZorki } from './support';
 
 // Storage as a user's browser can leave it: a damaged database file, a second tab of the app.
 
 test.use({ serviceWorkers: 'block' });
-
-const zorki = {
-  id: 'zorki',
-  name: 'Zorki 4',
-  apertureValues: [
-    { rawValue: 2.0, stopType: 0 },
-    { rawValue: 16, stopType: 0 },
-  ],
-  shutterSpeedValues: [
-    { rawValue: 1000, isFraction: true, stopType: 0 },
-    { rawValue: 1, isFraction: false, stopType: 0 },
-  ],
-  isoValues: [
-    { rawValue: 100, stopType: 0 },
-    { rawValue: 400, stopType: 0 },
-  ],
-  ndValues: [{ rawValue: 0 }],
-};
 
 /** A first start with a profile, films in use and settings of an older version, moved into both databases. */
 async function startWithData(page: Page) {
@@ -33,7 +15,7 @@ async function startWithData(page: Page) {
     localStorage.setItem('quorvel.filmsInUse', '["stringList",["Ilford HP5+"]]');
     localStorage.setItem('quorvel.selectedFilm', '["string","Ilford HP5+"]');
     localStorage.setItem('quorvel.iso', '["int",400]');
-  }, JSON.stringify(zorki));
+  }, olderVersionProfile(olderVersionZorki));
   await page.goto('/');
   await expect(page.getByRole('button', { name: /^Equipment profile/ })).toContainText('Zorki 4');
 }

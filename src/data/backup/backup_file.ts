@@ -10,36 +10,12 @@ import { EquipmentProfileCodec } from '../../storage/codecs/equipment_profile_co
 import { IsoValueCodec } from '../../storage/codecs/iso_value_codec';
 import { NdValueCodec } from '../../storage/codecs/nd_value_codec';
 import type { IsUsedPair } from '../../storage/is_used_pair';
-import { PreferenceKeys } from '../models/preference_keys';
+import { backupSettingKinds } from '../models/preference_keys';
 import { UserPreferencesService } from '../user_preferences_service';
 
 export const backupFormat = { app: 'quorvel', kind: 'backup', version: 1 } as const;
 
 type EntryKind = PreferenceEntry['type'];
-
-/** The settings a backup carries, with their stored kinds: every user setting and both selections. */
-export const backupSettingKinds: Readonly<Record<string, Exclude<EntryKind, 'stringList'>>> = {
-  [PreferenceKeys.iso]: 'int',
-  [PreferenceKeys.ndFilter]: 'int',
-  [PreferenceKeys.evSourceType]: 'int',
-  [PreferenceKeys.stopType]: 'int',
-  [PreferenceKeys.showEv100]: 'bool',
-  [PreferenceKeys.cameraEvCalibration]: 'double',
-  [PreferenceKeys.lightSensorEvCalibration]: 'double',
-  [PreferenceKeys.caffeine]: 'bool',
-  [PreferenceKeys.haptics]: 'bool',
-  [PreferenceKeys.autostartTimer]: 'bool',
-  [PreferenceKeys.volumeAction]: 'string',
-  [PreferenceKeys.locale]: 'string',
-  [PreferenceKeys.themeType]: 'int',
-  [PreferenceKeys.primaryColor]: 'int',
-  [PreferenceKeys.dynamicColor]: 'bool',
-  [PreferenceKeys.meteringScreenLayout]: 'string',
-  [PreferenceKeys.cameraFeatures]: 'string',
-  [PreferenceKeys.seenChangelogVersion]: 'string',
-  [PreferenceKeys.selectedEquipmentProfileId]: 'string',
-  [PreferenceKeys.selectedFilm]: 'string',
-};
 
 /** Everything a backup holds, decoded. A setting absent from it is at its default. */
 export interface BackupContent {

@@ -1,7 +1,8 @@
 import type { PreferenceEntry, PreferencesStore } from '../../platform/preferences_store';
 import type { EquipmentProfilesStorageService } from '../../storage/equipment_profiles_storage_service';
 import type { FilmsStorageService } from '../../storage/films_storage_service';
-import { type BackupProblem, backupSettingKinds, decodeBackup, encodeBackup } from './backup_file';
+import { backupSettingKinds } from '../models/preference_keys';
+import { type BackupProblem, decodeBackup, encodeBackup } from './backup_file';
 
 export type ImportResult = { readonly ok: true } | { readonly ok: false; readonly problem: ImportProblem };
 

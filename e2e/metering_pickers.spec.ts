@@ -17,6 +17,9 @@ import {
   storePreferences,
 } from './support';
 
+// The metering screen's animated pickers and its layout, in the app's own build: a first start after an
+// older version that kept a profile, with the light sensor emulated.
+
 const pick = <T extends { rawValue: number }>(values: readonly T[], raw: readonly number[]) =>
   values.filter((value) => raw.includes(value.rawValue));
 

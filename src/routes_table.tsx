@@ -4,34 +4,46 @@ import { Routes } from './navigation/routes';
 import { isEquipmentProfileEditArgs } from './screens/equipment_profile_edit/flow_args';
 import { isFilmEditArgs } from './screens/film_edit/flow_args';
 import { MeteringFlow } from './screens/metering/flow';
+import { loadLaterControls } from './screens/shared/later_controls';
 import { ReleaseNotesFlow } from './screens/shared/release_notes/flow';
 import { isTimerFlowArgs } from './screens/timer/flow_args';
 
-// Every screen but the metering screen is loaded when it is first opened.
+// Every screen but the metering screen is loaded when it is first opened, together with the shared
+// controls and icons that the first load leaves out.
+function withLaterControls<T>(screen: Promise<T>): Promise<T> {
+  return Promise.all([screen, loadLaterControls()]).then(([loaded]) => loaded);
+}
+
 const TimerFlow = lazy(() =>
-  import('./screens/timer/flow').then(({ TimerFlow }) => ({ default: TimerFlow })),
+  withLaterControls(import('./screens/timer/flow')).then(({ TimerFlow }) => ({ default: TimerFlow })),
 );
 const EquipmentProfilesScreen = lazy(() =>
-  import('./screens/equipment_profiles/screen').then(({ EquipmentProfilesScreen }) => ({
+  withLaterControls(import('./screens/equipment_profiles/screen')).then(({ EquipmentProfilesScreen }) => ({
     default: EquipmentProfilesScreen,
   })),
 );
 const EquipmentProfileEditFlow = lazy(() =>
-  import('./screens/equipment_profile_edit/flow').then(({ EquipmentProfileEditFlow }) => ({
+  withLaterControls(import('./screens/equipment_profile_edit/flow')).then(({ EquipmentProfileEditFlow }) => ({
     default: EquipmentProfileEditFlow,
   })),
 );
 const FilmsFlow = lazy(() =>
-  import('./screens/films/flow').then(({ FilmsFlow }) => ({ default: FilmsFlow })),
+  withLaterControls(import('./screens/films/flow')).then(({ FilmsFlow }) => ({ default: FilmsFlow })),
 );
 const FilmEditFlow = lazy(() =>
-  import('./screens/film_edit/flow').then(({ FilmEditFlow }) => ({ default: FilmEditFlow })),
+  withLaterControls(import('./screens/film_edit/flow')).then(({ FilmEditFlow }) => ({
+    default: FilmEditFlow,
+  })),
 );
 const ReadingsLogScreen = lazy(() =>
-  import('./screens/readings_log/screen').then(({ ReadingsLogScreen }) => ({ default: ReadingsLogScreen })),
+  withLaterControls(import('./screens/readings_log/screen')).then(({ ReadingsLogScreen }) => ({
+    default: ReadingsLogScreen,
+  })),
 );
 const SettingsFlow = lazy(() =>
-  import('./screens/settings/flow').then(({ SettingsFlow }) => ({ default: SettingsFlow })),
+  withLaterControls(import('./screens/settings/flow')).then(({ SettingsFlow }) => ({
+    default: SettingsFlow,
+  })),
 );
 
 /** The screen built for each named route. */

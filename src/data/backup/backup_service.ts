@@ -2,7 +2,10 @@ import type { PreferenceEntry, PreferencesStore } from '../../platform/preferenc
 import type { EquipmentProfilesStorageService } from '../../storage/equipment_profiles_storage_service';
 import type { FilmsStorageService } from '../../storage/films_storage_service';
 import { backupSettingKinds } from '../models/preference_keys';
-import { type BackupProblem, decodeBackup, encodeBackup } from './backup_file';
+import type { BackupProblem } from './backup_file';
+
+// The file format loads with the first export or import: starting the app needs only the service.
+const backupFile = () => import('./backup_file');
 
 export type ImportResult = { readonly ok: true } | { readonly ok: false; readonly problem: ImportProblem };
 
@@ -26,7 +29,8 @@ export class BackupService {
   ) {}
 
   async exportText(now: Date = new Date()): Promise<string> {
-    const [profiles, customFilms, predefinedFilms] = await Promise.all([
+    const [{ encodeBackup }, profiles, customFilms, predefinedFilms] = await Promise.all([
+      backupFile(),
       this.profiles.getProfiles(),
       this.films.getCustomFilms(),
       this.films.getPredefinedFilms(),
@@ -53,6 +57,7 @@ export class BackupService {
    * (one it lacks goes back to its default). Nothing changes unless all of it is kept.
    */
   async importText(text: string): Promise<ImportResult> {
+    const { decodeBackup } = await backupFile();
     const content = decodeBackup(text);
     if ('kind' in content) return { ok: false, problem: content };
     try {

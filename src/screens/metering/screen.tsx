@@ -42,6 +42,7 @@ import type { IsoValue } from '../../resources/photography_values/iso_value';
 import type { NdValue } from '../../resources/photography_values/nd_value';
 import type { StopType } from '../../resources/photography_values/stop_type';
 import { useAppNotices } from '../shared/app_notices';
+import { loadLaterControls } from '../shared/later_controls';
 import { TimerFlowArgs } from '../timer/flow_args';
 import { MeteringBloc } from './bloc';
 import { MeteringBottomControls } from './components/bottom_controls/metering_bottom_controls';
@@ -59,9 +60,10 @@ import './screen.css';
 
 // The strip of kept readings shows only after a measurement or with readings kept: it loads when first shown.
 const KeptReadingsBar = lazy(() =>
-  import('./components/shared/kept_readings_strip/kept_readings_bar').then(({ KeptReadingsBar }) => ({
-    default: KeptReadingsBar,
-  })),
+  Promise.all([
+    import('./components/shared/kept_readings_strip/kept_readings_bar'),
+    loadLaterControls(),
+  ]).then(([{ KeptReadingsBar }]) => ({ default: KeptReadingsBar })),
 );
 
 export interface MeteringScreenViewProps {
@@ -240,17 +242,19 @@ function MeteringScreenOfModels({ bloc }: { bloc: MeteringBloc }) {
   const keptReadingsModel = useKeptReadingsProvider();
   const hasKeptReadings = useHasKeptReadings();
   const { analytics } = useServices();
-  // The readings kept before a reload come back once the first screen is up, off the start-up's path.
+  // The readings kept before a reload come back once the first screen is up, off the start-up's path; so
+  // do the controls and icons that only what opens later shows.
   useEffect(() => {
-    const timer = setTimeout(
-      () =>
-        void keptReadingsModel
-          .load()
-          .catch((error: unknown) =>
-            analytics.logCrash(error, undefined, { reason: 'Opening the readings log' }),
-          ),
-      0,
-    );
+    const timer = setTimeout(() => {
+      void keptReadingsModel
+        .load()
+        .catch((error: unknown) =>
+          analytics.logCrash(error, undefined, { reason: 'Opening the readings log' }),
+        );
+      loadLaterControls().catch(() => {
+        // Each of them asks again when it is shown.
+      });
+    }, 0);
     return () => clearTimeout(timer);
   }, [keptReadingsModel, analytics]);
   const notices = useAppNotices();

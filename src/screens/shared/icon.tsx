@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import styles from './icon.module.css';
-import { type IconName, icons } from './icons';
+import { type IconName, iconSvg, loadMoreIcons, onMoreIcons } from './icons';
 
 export interface IconProps {
   name: IconName;
@@ -14,6 +14,7 @@ export interface IconProps {
 
 /** A Material Symbols outlined icon, decorative: the control around it carries the accessible name. */
 export function Icon({ name, size = 24, color, style, className }: IconProps) {
+  const svg = useIconSvg(name);
   return (
     <span
       aria-hidden="true"
@@ -22,7 +23,23 @@ export function Icon({ name, size = 24, color, style, className }: IconProps) {
       style={{ width: size, height: size, color, ...style }}
       // The markup is one of our bundled SVG files, never outside input.
       // biome-ignore lint/security/noDangerouslySetInnerHtml: bundled, trusted SVG
-      dangerouslySetInnerHTML={{ __html: icons[name] }}
+      dangerouslySetInnerHTML={{ __html: svg ?? '' }}
     />
   );
+}
+
+/** The icon's markup; an icon of a chunk still loading comes (and re-renders) once it has arrived. */
+function useIconSvg(name: IconName): string | undefined {
+  const [, setArrived] = useState(0);
+  const svg = iconSvg(name);
+  const missing = svg === undefined;
+  useEffect(() => {
+    if (!missing) return;
+    const stop = onMoreIcons(() => setArrived((n) => n + 1));
+    loadMoreIcons().catch(() => {
+      // The icon stays blank; its control keeps its accessible name.
+    });
+    return stop;
+  }, [missing]);
+  return svg;
 }

@@ -1,57 +1,20 @@
-import add from '@material-symbols/svg-400/outlined/add.svg?raw';
 import addPhotoAlternate from '@material-symbols/svg-400/outlined/add_photo_alternate.svg?raw';
-import adjust from '@material-symbols/svg-400/outlined/adjust.svg?raw';
-import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw';
 import block from '@material-symbols/svg-400/outlined/block.svg?raw';
-import bookmarkAdd from '@material-symbols/svg-400/outlined/bookmark_add.svg?raw';
-import bookmarkRemove from '@material-symbols/svg-400/outlined/bookmark_remove.svg?raw';
-import brightness6 from '@material-symbols/svg-400/outlined/brightness_6.svg?raw';
-import bugReport from '@material-symbols/svg-400/outlined/bug_report.svg?raw';
 import camera from '@material-symbols/svg-400/outlined/camera.svg?raw';
 import cameraRoll from '@material-symbols/svg-400/outlined/camera_roll.svg?raw';
-import check from '@material-symbols/svg-400/outlined/check.svg?raw';
-import close from '@material-symbols/svg-400/outlined/close.svg?raw';
-import code from '@material-symbols/svg-400/outlined/code.svg?raw';
-import colorize from '@material-symbols/svg-400/outlined/colorize.svg?raw';
-import contentCopy from '@material-symbols/svg-400/outlined/content_copy.svg?raw';
 import darkMode from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
-import deleteIcon from '@material-symbols/svg-400/outlined/delete.svg?raw';
-import deleteSweep from '@material-symbols/svg-400/outlined/delete_sweep.svg?raw';
-import deselect from '@material-symbols/svg-400/outlined/deselect.svg?raw';
-import download from '@material-symbols/svg-400/outlined/download.svg?raw';
-import edit from '@material-symbols/svg-400/outlined/edit.svg?raw';
 import exposure from '@material-symbols/svg-400/outlined/exposure.svg?raw';
 import filterBAndW from '@material-symbols/svg-400/outlined/filter_b_and_w.svg?raw';
-import history from '@material-symbols/svg-400/outlined/history.svg?raw';
-import info from '@material-symbols/svg-400/outlined/info.svg?raw';
-import keyboardArrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?raw';
-import language from '@material-symbols/svg-400/outlined/language.svg?raw';
-import layers from '@material-symbols/svg-400/outlined/layers.svg?raw';
 import lightMode from '@material-symbols/svg-400/outlined/light_mode.svg?raw';
-import mail from '@material-symbols/svg-400/outlined/mail.svg?raw';
-import mobileLockPortrait from '@material-symbols/svg-400/outlined/mobile_lock_portrait.svg?raw';
-import mobileVibrate from '@material-symbols/svg-400/outlined/mobile_vibrate.svg?raw';
 import noPhotography from '@material-symbols/svg-400/outlined/no_photography.svg?raw';
-import palette from '@material-symbols/svg-400/outlined/palette.svg?raw';
-import pause from '@material-symbols/svg-400/outlined/pause.svg?raw';
 import rearCamera from '@material-symbols/svg-400/outlined/photo_camera_back.svg?raw';
 import playArrow from '@material-symbols/svg-400/outlined/play_arrow.svg?raw';
-import save from '@material-symbols/svg-400/outlined/save.svg?raw';
 import search from '@material-symbols/svg-400/outlined/search.svg?raw';
-import selectAll from '@material-symbols/svg-400/outlined/select_all.svg?raw';
 import settings from '@material-symbols/svg-400/outlined/settings.svg?raw';
-import settingsBrightness from '@material-symbols/svg-400/outlined/settings_brightness.svg?raw';
-import showChart from '@material-symbols/svg-400/outlined/show_chart.svg?raw';
-import shutterSpeed from '@material-symbols/svg-400/outlined/shutter_speed.svg?raw';
-import stop from '@material-symbols/svg-400/outlined/stop.svg?raw';
-import straighten from '@material-symbols/svg-400/outlined/straighten.svg?raw';
 import sync from '@material-symbols/svg-400/outlined/sync.svg?raw';
-import timer from '@material-symbols/svg-400/outlined/timer.svg?raw';
 import touchApp from '@material-symbols/svg-400/outlined/touch_app.svg?raw';
-import upload from '@material-symbols/svg-400/outlined/upload.svg?raw';
-import volumeUp from '@material-symbols/svg-400/outlined/volume_up.svg?raw';
 import wbIncandescent from '@material-symbols/svg-400/outlined/wb_incandescent.svg?raw';
-import zoomIn from '@material-symbols/svg-400/outlined/zoom_in.svg?raw';
+import type { moreIcons } from './more_icons';
 
 /**
  * Material Symbols (outlined) by the app's names. Where the app's name does not exist in the Symbols set,
@@ -59,64 +22,57 @@ import zoomIn from '@material-symbols/svg-400/outlined/zoom_in.svg?raw';
  * `notInterested` is block, `incandescent` is wb_incandescent, `cameraRear` is photo_camera_back,
  * `restore` is history, `vibration` is mobile_vibrate, `screenLockPortrait` is mobile_lock_portrait.
  */
-export const icons = {
-  deleteSweep,
-  download,
-  bookmarkRemove,
-  bookmarkAdd,
-  add,
+const firstScreenIcons = {
   addPhotoAlternate,
-  adjust,
-  arrowDropDown,
-  block,
-  brightness6,
-  bugReport,
   camera,
   cameraRear: rearCamera,
   cameraRoll,
-  check,
-  close,
-  code,
-  colorize,
-  contentCopy,
   darkMode,
-  delete: deleteIcon,
-  deselect,
-  done: check,
-  edit,
-  email: mail,
-  expandMore: keyboardArrowDown,
-  exposure,
   filterBAndW,
   incandescent: wbIncandescent,
-  info,
   iso: exposure,
-  language,
-  layers,
   lightMode,
   notInterested: block,
   noPhotography,
-  palette,
-  pause,
   playArrow,
-  restore: history,
-  save,
-  screenLockPortrait: mobileLockPortrait,
   search,
-  selectAll,
   settings,
-  settingsBrightness,
-  showChart,
-  shutterSpeed,
-  stop,
-  straighten,
   sync,
-  timer,
   touchApp,
-  upload,
-  vibration: mobileVibrate,
-  volumeUp,
-  zoomIn,
 } as const;
 
-export type IconName = keyof typeof icons;
+export type IconName = keyof typeof firstScreenIcons | keyof typeof moreIcons;
+
+// The icons of the other screens and of what opens later come in a chunk of their own: the first load
+// carries only the metering screen's.
+let more: Readonly<Record<string, string>> | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+
+/** Loads the other screens' icons, once; a screen loaded later waits for them, so it never shows without. */
+export function loadMoreIcons(): Promise<void> {
+  loading ??= import('./more_icons').then(
+    (module) => {
+      more = module.moreIcons;
+      for (const listener of listeners) listener();
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The SVG markup of `name`, or undefined while the chunk that has it is still loading. */
+export function iconSvg(name: IconName): string | undefined {
+  return (firstScreenIcons as Readonly<Record<string, string>>)[name] ?? more?.[name];
+}
+
+/** Calls `listener` once the other screens' icons have arrived; answers how to stop. */
+export function onMoreIcons(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}

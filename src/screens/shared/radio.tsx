@@ -1,4 +1,5 @@
-import '@material/web/radio/radio.js';
+import { useEffect } from 'react';
+import { loadRadio } from './later_controls';
 
 export interface RadioProps {
   checked: boolean;
@@ -14,6 +15,11 @@ export interface RadioProps {
 }
 
 export function Radio({ checked, onSelect, name, value, disabled = false, label, tabIndex }: RadioProps) {
+  useEffect(() => {
+    loadRadio().catch(() => {
+      // The row around it still shows and takes the choice.
+    });
+  }, []);
   return (
     <md-radio
       checked={checked}

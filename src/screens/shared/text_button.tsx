@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import '@material/web/button/text-button.js';
+import { type ReactNode, useEffect } from 'react';
 import { Icon } from './icon';
 import type { IconName } from './icons';
+import { loadTextButton } from './later_controls';
 
 export interface TextButtonProps {
   children: ReactNode;
@@ -14,6 +14,11 @@ export interface TextButtonProps {
 
 // No `form` prop, ever: the element's `form` has only a getter, and React setting it crashes the render.
 export function TextButton({ children, onClick, disabled = false, icon, label }: TextButtonProps) {
+  useEffect(() => {
+    loadTextButton().catch(() => {
+      // Still a working button, unstyled: its text and click stay.
+    });
+  }, []);
   return (
     <md-text-button
       disabled={disabled}

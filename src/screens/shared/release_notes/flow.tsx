@@ -5,11 +5,13 @@ import { BlocProvider, useBloc } from '../../../providers/bloc_provider';
 import { useServices } from '../../../providers/services_provider';
 import { showDialog } from '../show_dialog';
 import { ReleaseNotesBloc } from './bloc';
+import { releaseNotesAssetPath } from './release_notes_asset';
 import { ShowReleaseNotesDialogState } from './state';
 
 function ReleaseNotesListener({ children }: { children: ReactNode }) {
   const bloc = useBloc(ReleaseNotesBloc);
   const navigator = useNavigator();
+  const { assets } = useServices().platform;
   // A ref, not a local: a development remount runs the effect again on the same controller.
   const shownFor = useRef<ReleaseNotesBloc | null>(null);
   useEffect(() => {
@@ -17,11 +19,15 @@ function ReleaseNotesListener({ children }: { children: ReactNode }) {
       if (shownFor.current === bloc || !(state instanceof ShowReleaseNotesDialogState)) return;
       shownFor.current = bloc;
       // Recorded as seen however the dialog closes; a dialog never closed is shown again next start.
-      // The dialog comes only when there are notes to show: it is no part of the first load.
-      void import('./release_notes_dialog')
-        .then(({ ReleaseNotesDialog }) =>
+      // The dialog comes only when there are notes to show: it is no part of the first load. The notes
+      // are read while it loads, so that it opens at its final size.
+      void Promise.all([
+        import('./release_notes_dialog'),
+        assets.loadString(releaseNotesAssetPath(state.version)).catch(() => ''),
+      ])
+        .then(([{ ReleaseNotesDialog }, notes]) =>
           showDialog<void>(navigator, (close) => (
-            <ReleaseNotesDialog version={state.version} close={() => close()} />
+            <ReleaseNotesDialog version={state.version} notes={notes} close={() => close()} />
           )),
         )
         .then(() => bloc.setChangelogVersion(state.version));
@@ -29,7 +35,7 @@ function ReleaseNotesListener({ children }: { children: ReactNode }) {
     // The decision may have been made before this effect ran.
     show(bloc.state);
     return bloc.subscribe(show);
-  }, [bloc, navigator]);
+  }, [bloc, navigator, assets]);
   return children;
 }
 

@@ -11,17 +11,23 @@ export interface ReleaseNotesDialogProps {
   version: string;
   /** Called once, however the dialog is closed (Close, Escape, a tap outside). */
   close: () => void;
+  /**
+   * The notes, when they were read before the dialog opened: it then opens at its full size rather than
+   * growing (and moving, as it stays centred) when they arrive.
+   */
+  notes?: string;
 }
 
 /**
  * The notes of one version as plain text. They stay empty while they load and when they cannot be read:
  * the dialog still opens and closes as usual, so nothing ever waits on them.
  */
-export function ReleaseNotesDialog({ version, close }: ReleaseNotesDialogProps) {
+export function ReleaseNotesDialog({ version, close, notes: notesRead }: ReleaseNotesDialogProps) {
   const messages = S.of(useLocale());
   const { assets } = useServices().platform;
-  const [notes, setNotes] = useState('');
+  const [notes, setNotes] = useState(notesRead ?? '');
   useEffect(() => {
+    if (notesRead !== undefined) return;
     let live = true;
     assets.loadString(releaseNotesAssetPath(version)).then(
       (text) => {
@@ -34,7 +40,7 @@ export function ReleaseNotesDialog({ version, close }: ReleaseNotesDialogProps) 
     return () => {
       live = false;
     };
-  }, [assets, version]);
+  }, [assets, version, notesRead]);
   return (
     <Dialog
       open

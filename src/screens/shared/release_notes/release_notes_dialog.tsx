@@ -26,6 +26,13 @@ export function ReleaseNotesDialog({ version, close, notes: notesRead }: Release
   const messages = S.of(useLocale());
   const { assets } = useServices().platform;
   const [notes, setNotes] = useState(notesRead ?? '');
+  // Opened a frame after it is built: the dialog's first render and its opening are two shorter tasks
+  // rather than one long one that holds up the first taps after start-up.
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setOpen(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   useEffect(() => {
     if (notesRead !== undefined) return;
     let live = true;
@@ -43,7 +50,7 @@ export function ReleaseNotesDialog({ version, close, notes: notesRead }: Release
   }, [assets, version, notesRead]);
   return (
     <Dialog
-      open
+      open={open}
       label={messages.whatsnew}
       onClosed={close}
       headline={messages.whatsnew}

@@ -3,7 +3,8 @@
 //  - the main thread's time per preview frame with the histogram on, over the same page with it off
 //    (the floor), at Chromium's 4× CPU slowdown, DevTools' stand-in for a mid-range phone;
 //  - a tap on the measure button to the EV on screen, with the photo replaced by a fixture JPEG, set
-//    against a tap to the next painted frame in the same page (the floor).
+//    against a tap to the next painted frame in the same page (the floor) and against its bound, the
+//    photo's own time and two frames; unthrottled and at the CPU slowdown.
 import { readFileSync } from 'node:fs';
 import { build } from 'vite';
 import { releaseNotesSeenState } from '../../scripts/release-notes-seen.mjs';
@@ -140,6 +141,66 @@ async function countingInPage(context) {
   return result;
 }
 
+/** Taps on the measure button until the EV shows, against a tap to the next frame, the photo and a frame. */
+function tapsToEv(page) {
+  return page.evaluate(async (taps) => {
+    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const button = () => [...document.querySelectorAll('[aria-label^="Measure"]')].at(-1);
+    const labelOf = () => button().getAttribute('aria-label');
+    const whenLabel = (test) =>
+      new Promise((resolve) => {
+        if (test(labelOf())) return resolve(performance.now());
+        const observer = new MutationObserver(() => {
+          if (test(labelOf())) {
+            observer.disconnect();
+            resolve(performance.now());
+          }
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          attributes: true,
+          childList: true,
+          characterData: true,
+        });
+      });
+    const nextPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const frame = () =>
+      new Promise((resolve) =>
+        requestAnimationFrame((first) => requestAnimationFrame((second) => resolve(second - first))),
+      );
+    const toEv = [];
+    const toPaint = [];
+    const photos = [];
+    const frames = [];
+    let label = '';
+    for (let i = 0; i < taps; i++) {
+      await nextPaint();
+      const start = performance.now();
+      button().click();
+      // The label loses its figure while measuring and gets it back with the result.
+      await whenLabel((text) => text === 'Measure');
+      const shown = await whenLabel((text) => text.includes('EV'));
+      await nextPaint();
+      toEv.push(shown - start);
+      label = labelOf();
+      const tap = performance.now();
+      await nextPaint();
+      toPaint.push(performance.now() - tap);
+      const shot = performance.now();
+      await (await ImageCapture.prototype.takePhoto.call(null)).arrayBuffer();
+      photos.push(performance.now() - shot);
+      frames.push(await frame());
+    }
+    return {
+      toEv: median(toEv),
+      toPaint: median(toPaint),
+      photo: median(photos),
+      frame: median(frames),
+      label,
+    };
+  }, taps);
+}
+
 export async function run({ browser, baseURL, report }) {
   // Other work on the machine shifts both figures: the pages take turns, and the medians count.
   const off = await openMeteringPage(browser, baseURL, { histogram: false });
@@ -181,51 +242,26 @@ export async function run({ browser, baseURL, report }) {
   );
 
   const { page } = on;
-  const figures = await page.evaluate(async (taps) => {
-    const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-    const button = () => [...document.querySelectorAll('[aria-label^="Measure"]')].at(-1);
-    const labelOf = () => button().getAttribute('aria-label');
-    const whenLabel = (test) =>
-      new Promise((resolve) => {
-        if (test(labelOf())) return resolve(performance.now());
-        const observer = new MutationObserver(() => {
-          if (test(labelOf())) {
-            observer.disconnect();
-            resolve(performance.now());
-          }
-        });
-        observer.observe(document.body, {
-          subtree: true,
-          attributes: true,
-          childList: true,
-          characterData: true,
-        });
-      });
-    const nextPaint = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    const toEv = [];
-    const toPaint = [];
-    let label = '';
-    for (let i = 0; i < taps; i++) {
-      await nextPaint();
-      const start = performance.now();
-      button().click();
-      // The label loses its figure while measuring and gets it back with the result.
-      await whenLabel((text) => text === 'Measure');
-      const shown = await whenLabel((text) => text.includes('EV'));
-      await nextPaint();
-      toEv.push(shown - start);
-      label = labelOf();
-      const tap = performance.now();
-      await nextPaint();
-      toPaint.push(performance.now() - tap);
-    }
-    return { toEv: median(toEv), toPaint: median(toPaint), label };
-  }, taps);
-  report(
-    'tap on measure to the EV on screen',
-    figures.toEv,
-    'ms',
-    `median of ${taps}, "${figures.label}"; ${(figures.toEv / figures.toPaint).toFixed(1)}× a tap to the next frame (${figures.toPaint.toFixed(1)} ms, floor)`,
-  );
+  const session = await on.context.newCDPSession(page);
+  for (const rate of [1, slowdown]) {
+    await session.send('Emulation.setCPUThrottlingRate', { rate });
+    const figures = await tapsToEv(page);
+    const at = rate > 1 ? `, ${rate}× CPU slowdown` : '';
+    // What a tap may take: the photo itself, then at most two frames to show its EV.
+    const bound = figures.photo + 2 * figures.frame;
+    report(
+      `tap on measure to the EV on screen${at}`,
+      figures.toEv,
+      'ms',
+      `median of ${taps}, "${figures.label}"; ${(figures.toEv / figures.toPaint).toFixed(1)}× a tap to the next frame (${figures.toPaint.toFixed(1)} ms, floor)`,
+    );
+    report(
+      `  bound: the photo (${figures.photo.toFixed(1)} ms) and two frames (${figures.frame.toFixed(1)} ms each)${at}`,
+      bound,
+      'ms',
+      figures.toEv <= bound ? 'met' : 'NOT met',
+    );
+  }
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await on.context.close();
 }

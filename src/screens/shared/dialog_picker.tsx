@@ -1,5 +1,5 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { SettingsDialogFrame } from '../settings/components/dialogs/settings_dialog_frame';
+import { type ComponentType, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { SettingsDialogFrameProps } from '../settings/components/dialogs/settings_dialog_frame';
 import { Icon } from './icon';
 import type { IconName } from './icons';
 import { useMessages } from './messages';
@@ -32,10 +32,13 @@ export interface DialogPickerProps<T extends DialogPickerValue> {
   onCancel: () => void;
   onSelect: (value: T) => void;
   /**
-   * Shown as a standard modal dialog of its own (the settings screen's), where Escape and a tap outside
-   * cancel; otherwise the body of a surface the caller supplies (an animated or a plain dialog).
+   * The frame of a standard modal dialog of its own (the settings screen's `SettingsDialogFrame`), where
+   * Escape and a tap outside cancel; without one, the body of a surface the caller supplies (an animated
+   * or a plain dialog). Handed in, so that the metering screen's pickers do not load the modal dialog.
    */
-  modal?: boolean;
+  modal?: ComponentType<
+    Pick<SettingsDialogFrameProps, 'icon' | 'title' | 'description' | 'onDismissed' | 'actions' | 'children'>
+  >;
 }
 
 /**
@@ -53,7 +56,7 @@ export function DialogPicker<T extends DialogPickerValue>({
   titleId,
   onCancel,
   onSelect,
-  modal = false,
+  modal: ModalFrame,
 }: DialogPickerProps<T>) {
   const s = useMessages();
   const [selected, setSelected] = useState(selectedValue);
@@ -73,9 +76,9 @@ export function DialogPicker<T extends DialogPickerValue>({
   const list = (
     <RadioList<T>
       ref={listRef}
-      className={modal ? undefined : 'dialog-picker-list'}
-      aria-label={modal ? title : undefined}
-      aria-labelledby={modal ? undefined : titleId}
+      className={ModalFrame ? undefined : 'dialog-picker-list'}
+      aria-label={ModalFrame ? title : undefined}
+      aria-labelledby={ModalFrame ? undefined : titleId}
       values={values}
       selected={selected}
       onChange={setSelected}
@@ -85,9 +88,9 @@ export function DialogPicker<T extends DialogPickerValue>({
     />
   );
 
-  if (modal) {
+  if (ModalFrame) {
     return (
-      <SettingsDialogFrame
+      <ModalFrame
         icon={icon}
         title={title}
         description={subtitle}
@@ -98,7 +101,7 @@ export function DialogPicker<T extends DialogPickerValue>({
         ]}
       >
         {list}
-      </SettingsDialogFrame>
+      </ModalFrame>
     );
   }
   return (

@@ -6,6 +6,7 @@ import type { IconName } from '../../shared/icons';
 import { ListItem } from '../../shared/list';
 import { showDialog } from '../../shared/show_dialog';
 import { Switch } from '../../shared/switch';
+import { SettingsDialogFrame } from './dialogs/settings_dialog_frame';
 
 export interface SettingsListTileProps {
   icon: IconName;
@@ -102,7 +103,7 @@ export function SettingsPickerTile<T extends DialogPickerValue>({
       trailingText={titleAdapter(value)}
       dialog={(close) => (
         <DialogPicker
-          modal
+          modal={SettingsDialogFrame}
           icon={icon}
           title={dialogTitle}
           selectedValue={value}

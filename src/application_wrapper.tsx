@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Application } from './application';
 import type { QuorvelAnalytics } from './data/analytics/quorvel_analytics';
 import { LightSensorService } from './data/light_sensor_service';
@@ -101,9 +101,7 @@ export function ApplicationWrapper({
       dependencies.platform.launchScreen.remove();
     });
     task.services.then(
-      // The whole app renders at once here: as a transition React yields to the browser every few
-      // milliseconds instead of holding the main thread for the whole first render.
-      (services) => !cancelled && startTransition(() => setStartUp({ status: 'done', services })),
+      (services) => !cancelled && setStartUp({ status: 'done', services }),
       (error: unknown) => {
         if (cancelled) return;
         setStartUp({ status: 'failed', error });

@@ -8,7 +8,7 @@ import { evAt } from '../../resources/exposure_calculation';
 import type { KeptReading } from '../../resources/readings/kept_reading';
 import { ReadingSource } from '../../resources/readings/reading_source';
 import { readingsLogCsv } from '../../utils/readings_log_csv';
-import { SettingsDialogFrame } from '../settings/components/dialogs/settings_dialog_frame';
+import { BasicDialog } from '../shared/basic_dialog';
 import { ChangeFailureSnackbarProvider, useReportChangeFailure } from '../shared/change_failure_snackbar';
 import { Icon } from '../shared/icon';
 import { IconButton } from '../shared/icon_button';
@@ -34,15 +34,12 @@ function sourceName(source: ReadingSource, s: S): string {
 function NoteDialog({ note, s, close }: { note: string; s: S; close: (note?: string) => void }) {
   const [text, setText] = useState(note);
   return (
-    <SettingsDialogFrame
+    <BasicDialog
       icon="edit"
       title={s.editNote}
       padded
-      onDismissed={() => close()}
-      actions={[
-        { label: s.cancel, onPress: () => close() },
-        { label: s.save, onPress: () => close(text) },
-      ]}
+      onCancel={() => close()}
+      confirm={{ label: s.save, onPress: () => close(text) }}
     >
       <textarea
         className={styles.noteField}
@@ -52,22 +49,19 @@ function NoteDialog({ note, s, close }: { note: string; s: S; close: (note?: str
         aria-label={s.note}
         onChange={(event) => setText(event.currentTarget.value)}
       />
-    </SettingsDialogFrame>
+    </BasicDialog>
   );
 }
 
 function DeleteAllDialog({ s, close }: { s: S; close: (confirmed?: boolean) => void }) {
   return (
-    <SettingsDialogFrame
+    <BasicDialog
       icon="deleteSweep"
       title={s.deleteAllReadings}
       description={s.deleteAllReadingsQuestion}
       padded
-      onDismissed={() => close()}
-      actions={[
-        { label: s.cancel, onPress: () => close() },
-        { label: s.tooltipDelete, onPress: () => close(true) },
-      ]}
+      onCancel={() => close()}
+      confirm={{ label: s.tooltipDelete, onPress: () => close(true) }}
     />
   );
 }

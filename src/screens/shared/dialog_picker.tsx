@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import type { SettingsDialogFrameProps } from '../settings/components/dialogs/settings_dialog_frame';
+import type { BasicDialogProps } from './basic_dialog';
 import { Icon } from './icon';
 import type { IconName } from './icons';
 import { useMessages } from './messages';
@@ -32,12 +32,12 @@ export interface DialogPickerProps<T extends DialogPickerValue> {
   onCancel: () => void;
   onSelect: (value: T) => void;
   /**
-   * The frame of a standard modal dialog of its own (the settings screen's `SettingsDialogFrame`), where
-   * Escape and a tap outside cancel; without one, the body of a surface the caller supplies (an animated
-   * or a plain dialog). Handed in, so that the metering screen's pickers do not load the modal dialog.
+   * The frame of a standard modal dialog of its own (`BasicDialog`), where Escape and a tap outside cancel;
+   * without one, the body of a surface the caller supplies (an animated or a plain dialog). Handed in, so
+   * that the metering screen's pickers do not load the modal dialog.
    */
   modal?: ComponentType<
-    Pick<SettingsDialogFrameProps, 'icon' | 'title' | 'description' | 'onDismissed' | 'actions' | 'children'>
+    Pick<BasicDialogProps, 'icon' | 'title' | 'description' | 'onCancel' | 'confirm' | 'children'>
   >;
 }
 
@@ -94,11 +94,8 @@ export function DialogPicker<T extends DialogPickerValue>({
         icon={icon}
         title={title}
         description={subtitle}
-        onDismissed={onCancel}
-        actions={[
-          { label: s.cancel, onPress: onCancel },
-          { label: s.select, onPress: () => onSelect(selected) },
-        ]}
+        onCancel={onCancel}
+        confirm={{ label: s.select, onPress: () => onSelect(selected) }}
       >
         {list}
       </ModalFrame>

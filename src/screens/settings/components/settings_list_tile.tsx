@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../navigation/navigator_view';
+import { BasicDialog } from '../../shared/basic_dialog';
 import { DialogPicker, type DialogPickerValue } from '../../shared/dialog_picker';
 import { Icon } from '../../shared/icon';
 import type { IconName } from '../../shared/icons';
 import { ListItem } from '../../shared/list';
 import { showDialog } from '../../shared/show_dialog';
 import { Switch } from '../../shared/switch';
-import { SettingsDialogFrame } from './dialogs/settings_dialog_frame';
 
 export interface SettingsListTileProps {
   icon: IconName;
@@ -103,7 +103,7 @@ export function SettingsPickerTile<T extends DialogPickerValue>({
       trailingText={titleAdapter(value)}
       dialog={(close) => (
         <DialogPicker
-          modal={SettingsDialogFrame}
+          modal={BasicDialog}
           icon={icon}
           title={dialogTitle}
           selectedValue={value}

@@ -9,10 +9,10 @@ import {
 import { useServices } from '../../../../providers/services_provider';
 import { useLocale } from '../../../../providers/user_preferences_provider';
 import { toStringSignedAsFixed } from '../../../../utils/signed_string';
+import { BasicDialog } from '../../../shared/basic_dialog';
 import { CenteredSlider } from '../../../shared/centered_slider';
 import { IconButton } from '../../../shared/icon_button';
 import type { IconName } from '../../../shared/icons';
-import { SettingsDialogFrame } from '../dialogs/settings_dialog_frame';
 import { CalibrationDialogBloc } from './bloc';
 import styles from './calibration_dialog.module.css';
 import {
@@ -71,20 +71,17 @@ export function CalibrationDialog({ close }: { close: () => void }) {
   const camera = useBlocState(bloc, (state) => state.cameraEvCalibration);
   const lightSensor = useBlocState(bloc, (state) => state.lightSensorEvCalibration);
   return (
-    <SettingsDialogFrame
+    <BasicDialog
       icon="settingsBrightness"
       title={messages.calibration}
-      onDismissed={close}
-      actions={[
-        { label: messages.cancel, onPress: close },
-        {
-          label: messages.save,
-          onPress: () => {
-            bloc.add(new SaveCalibrationDialogEvent());
-            close();
-          },
+      onCancel={close}
+      confirm={{
+        label: messages.save,
+        onPress: () => {
+          bloc.add(new SaveCalibrationDialogEvent());
+          close();
         },
-      ]}
+      }}
     >
       <div className={styles.content}>
         <p className={styles.message}>
@@ -109,7 +106,7 @@ export function CalibrationDialog({ close }: { close: () => void }) {
           />
         )}
       </div>
-    </SettingsDialogFrame>
+    </BasicDialog>
   );
 }
 

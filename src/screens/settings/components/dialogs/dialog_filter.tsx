@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useLayoutEffect, useRef, useState } from 'react';
 import { S } from '../../../../generated/intl/l10n';
 import { useLocale } from '../../../../providers/user_preferences_provider';
+import { BasicDialog } from '../../../shared/basic_dialog';
 import { Checkbox } from '../../../shared/checkbox';
 import { Divider } from '../../../shared/divider';
 import { IconButton } from '../../../shared/icon_button';
@@ -15,7 +16,6 @@ import {
   initialFlags,
   toggleAll,
 } from './filter_selection';
-import { SettingsDialogFrame } from './settings_dialog_frame';
 
 interface WithEquals {
   equals(other: unknown): boolean;
@@ -74,11 +74,11 @@ export function DialogFilter<T extends WithEquals>({
   const everyOn = allChecked(flags);
 
   return (
-    <SettingsDialogFrame
+    <BasicDialog
       icon={icon}
       title={title}
       description={description}
-      onDismissed={() => close()}
+      onCancel={() => close()}
       leadingAction={
         <IconButton
           icon={everyOn ? 'deselect' : 'selectAll'}
@@ -87,14 +87,11 @@ export function DialogFilter<T extends WithEquals>({
           onClick={() => setFlags(toggleAll)}
         />
       }
-      actions={[
-        { label: messages.cancel, onPress: () => close() },
-        {
-          label: messages.save,
-          disabled: !canSaveFilter(flags),
-          onPress: () => close(checkedValues(values, flags)),
-        },
-      ]}
+      confirm={{
+        label: messages.save,
+        disabled: !canSaveFilter(flags),
+        onPress: () => close(checkedValues(values, flags)),
+      }}
     >
       <Divider />
       {/* biome-ignore lint/a11y/useSemanticElements: a fieldset cannot scroll its rows inside the dialog's flex layout */}
@@ -125,6 +122,6 @@ export function DialogFilter<T extends WithEquals>({
         })}
       </div>
       <Divider />
-    </SettingsDialogFrame>
+    </BasicDialog>
   );
 }

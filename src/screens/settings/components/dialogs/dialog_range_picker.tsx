@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { S } from '../../../../generated/intl/l10n';
 import { useLocale } from '../../../../providers/user_preferences_provider';
 import type { PhotographyValue } from '../../../../resources/photography_values/photography_value';
+import { BasicDialog } from '../../../shared/basic_dialog';
 import type { IconName } from '../../../shared/icons';
 import { RangeSlider } from '../../../shared/range_slider';
 import styles from './dialog_range_picker.module.css';
 import { rangeIndices, selectedRun, thumbIndices } from './range_selection';
-import { SettingsDialogFrame } from './settings_dialog_frame';
 
 export interface DialogRangePickerProps<T extends PhotographyValue> {
   icon: IconName;
@@ -39,15 +39,12 @@ export function DialogRangePicker<T extends PhotographyValue>({
   const endText = endValue ? valueAdapter(endValue) : '';
   const onMove = (first: number, second: number) => setRange(thumbIndices(first, second, values.length));
   return (
-    <SettingsDialogFrame
+    <BasicDialog
       icon={icon}
       title={title}
       description={description}
-      onDismissed={() => close()}
-      actions={[
-        { label: messages.cancel, onPress: () => close() },
-        { label: messages.save, onPress: () => close(selectedRun(values, range)) },
-      ]}
+      onCancel={() => close()}
+      confirm={{ label: messages.save, onPress: () => close(selectedRun(values, range)) }}
     >
       <div className={styles.ends} aria-hidden="true">
         <span>{startText}</span>
@@ -68,6 +65,6 @@ export function DialogRangePicker<T extends PhotographyValue>({
           onChange={onMove}
         />
       </div>
-    </SettingsDialogFrame>
+    </BasicDialog>
   );
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { S } from '../../../../generated/intl/l10n';
 import { useLocale } from '../../../../providers/user_preferences_provider';
+import { BasicDialog } from '../../../shared/basic_dialog';
 import type { IconName } from '../../../shared/icons';
 import { Slider } from '../../../shared/slider';
 import styles from './dialog_range_picker.module.css';
-import { SettingsDialogFrame } from './settings_dialog_frame';
 
 export interface SliderRange {
   readonly start: number;
@@ -43,15 +43,12 @@ export function DialogSliderPicker({
   const [value, setValue] = useState(() => clamp(initialValue));
   const text = valueAdapter(value);
   return (
-    <SettingsDialogFrame
+    <BasicDialog
       icon={icon}
       title={title}
       description={description}
-      onDismissed={() => close()}
-      actions={[
-        { label: messages.cancel, onPress: () => close() },
-        { label: messages.save, onPress: () => close(value) },
-      ]}
+      onCancel={() => close()}
+      confirm={{ label: messages.save, onPress: () => close(value) }}
     >
       <div className={styles.value} aria-hidden="true">
         {text}
@@ -68,6 +65,6 @@ export function DialogSliderPicker({
           onChange={(next) => setValue(clamp(next))}
         />
       </div>
-    </SettingsDialogFrame>
+    </BasicDialog>
   );
 }

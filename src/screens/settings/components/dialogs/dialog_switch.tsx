@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { S } from '../../../../generated/intl/l10n';
 import { useLocale } from '../../../../providers/user_preferences_provider';
+import { BasicDialog } from '../../../shared/basic_dialog';
 import type { IconName } from '../../../shared/icons';
 import { List, ListItem } from '../../../shared/list';
 import { Switch } from '../../../shared/switch';
 import styles from './dialog_switch.module.css';
-import { SettingsDialogFrame } from './settings_dialog_frame';
 
 export interface DialogSwitchProps<T extends string> {
   icon: IconName;
@@ -35,21 +35,18 @@ export function DialogSwitch<T extends string>({
   const [features, setFeatures] = useState<Record<T, boolean>>(() => ({ ...values }));
   const keys = Object.keys(features) as T[];
   return (
-    <SettingsDialogFrame
+    <BasicDialog
       icon={icon}
       title={title}
       description={description}
-      onDismissed={close}
-      actions={[
-        { label: messages.cancel, onPress: close },
-        {
-          label: messages.save,
-          onPress: () => {
-            onSave(features);
-            close();
-          },
+      onCancel={close}
+      confirm={{
+        label: messages.save,
+        onPress: () => {
+          onSave(features);
+          close();
         },
-      ]}
+      }}
     >
       <div className={styles.list}>
         <List label={title}>
@@ -69,6 +66,6 @@ export function DialogSwitch<T extends string>({
           ))}
         </List>
       </div>
-    </SettingsDialogFrame>
+    </BasicDialog>
   );
 }

@@ -3,10 +3,10 @@ import { S } from '../../../../generated/intl/l10n';
 import { useLocale, useTheme } from '../../../../providers/user_preferences_provider';
 import { cssColor } from '../../../../res/theme/theme';
 import { estimateBrightnessForColor } from '../../../../utils/estimate_brightness';
+import { BasicDialog } from '../../../shared/basic_dialog';
 import { FilledCircle } from '../../../shared/filled_circle';
 import { Icon } from '../../../shared/icon';
 import styles from './primary_color_dialog_picker.module.css';
-import { SettingsDialogFrame } from './settings_dialog_frame';
 
 /** The masks at the ends of the strip are this wide. */
 const cutoutWidth = 24;
@@ -105,15 +105,12 @@ export function PrimaryColorDialogPicker({ close }: { close: (result?: number) =
   const current = useTheme().primaryColor;
   const [selected, setSelected] = useState(current >>> 0);
   return (
-    <SettingsDialogFrame
+    <BasicDialog
       icon="palette"
       title={messages.choosePrimaryColor}
       padded
-      onDismissed={() => close()}
-      actions={[
-        { label: messages.cancel, onPress: () => close() },
-        { label: messages.save, onPress: () => close(selected) },
-      ]}
+      onCancel={() => close()}
+      confirm={{ label: messages.save, onPress: () => close(selected) }}
     >
       <div className={styles.strip}>
         <div className={styles.row}>
@@ -130,6 +127,6 @@ export function PrimaryColorDialogPicker({ close }: { close: (result?: number) =
         <div className={`${styles.cutout} ${styles.left}`} aria-hidden="true" />
         <div className={`${styles.cutout} ${styles.right}`} aria-hidden="true" />
       </div>
-    </SettingsDialogFrame>
+    </BasicDialog>
   );
 }

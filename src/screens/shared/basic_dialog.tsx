@@ -1,23 +1,25 @@
 import type { ReactNode } from 'react';
-import { Dialog } from '../../../shared/dialog';
-import { Icon } from '../../../shared/icon';
-import type { IconName } from '../../../shared/icons';
-import { TextButton } from '../../../shared/text_button';
-import styles from './settings_dialog_frame.module.css';
+import styles from './basic_dialog.module.css';
+import { Dialog } from './dialog';
+import { Icon } from './icon';
+import type { IconName } from './icons';
+import { useMessages } from './messages';
+import { TextButton } from './text_button';
 
-export interface SettingsDialogAction {
+export interface DialogAction {
   label: string;
   onPress: () => void;
   disabled?: boolean;
 }
 
-export interface SettingsDialogFrameProps {
+export interface BasicDialogProps {
   icon: IconName;
   title: string;
   description?: string | undefined;
-  /** Closes the dialog with nothing: Escape, a tap outside. */
-  onDismissed: () => void;
-  actions: readonly SettingsDialogAction[];
+  /** "Cancel", Escape and a tap outside: the dialog closes with nothing. */
+  onCancel: () => void;
+  /** The action after "Cancel" that closes with the dialog's result ("Save", "Select", "Delete"). */
+  confirm: DialogAction;
   /** Keeps the dialog's standard content margin. */
   padded?: boolean;
   /** A control at the start of the action row, before the flexible space (the filter's select-all). */
@@ -25,32 +27,32 @@ export interface SettingsDialogFrameProps {
   children?: ReactNode;
 }
 
-/** The frame of the settings dialogs: icon, title, optional description, content and text actions. */
-export function SettingsDialogFrame({
+/** A standard modal dialog: icon, title, optional description, content, then "Cancel" and the confirming action. */
+export function BasicDialog({
   icon,
   title,
   description,
-  onDismissed,
-  actions,
+  onCancel,
+  confirm,
   padded = false,
   leadingAction,
   children,
-}: SettingsDialogFrameProps) {
+}: BasicDialogProps) {
+  const s = useMessages();
   return (
     <Dialog
       open
       label={title}
-      onClosed={onDismissed}
+      onClosed={onCancel}
       icon={<Icon name={icon} />}
       headline={<span className={styles.title}>{title}</span>}
       actions={
         <div className={styles.actions}>
           {leadingAction !== undefined && <div className={styles.leadingAction}>{leadingAction}</div>}
-          {actions.map((action) => (
-            <TextButton key={action.label} onClick={action.onPress} disabled={action.disabled ?? false}>
-              {action.label}
-            </TextButton>
-          ))}
+          <TextButton onClick={onCancel}>{s.cancel}</TextButton>
+          <TextButton onClick={confirm.onPress} disabled={confirm.disabled ?? false}>
+            {confirm.label}
+          </TextButton>
         </div>
       }
     >

@@ -93,8 +93,10 @@ export class EquipmentProfilesStorageService extends DatabaseService {
       name: equipmentProfilesDatabaseName,
       version: equipmentProfilesDatabaseVersion,
       createStatements: [createEquipmentProfilesTable, createIsoValuesTable, createNdValuesTable],
-      migrate: (txn, store) => this.migrateFromPreferences(txn, store),
-      oldKey: PreferenceKeys.equipmentProfiles,
+      olderVersionData: {
+        key: PreferenceKeys.equipmentProfiles,
+        migrate: (txn, store) => this.migrateFromPreferences(txn, store),
+      },
     });
   }
 

@@ -41,8 +41,7 @@ export class FilmsStorageService extends DatabaseService {
       name: filmsDatabaseName,
       version: filmsDatabaseVersion,
       createStatements: [createCustomFilmsTable, createFilmsInUseTable],
-      migrate: migrateFromPreferences,
-      oldKey: PreferenceKeys.filmsInUse,
+      olderVersionData: { key: PreferenceKeys.filmsInUse, migrate: migrateFromPreferences },
     });
   }
 

@@ -15,12 +15,14 @@ import { openDatabase } from './sqlite/open_database';
 let engine: RecordingSqliteEngine;
 let store: MemoryPreferencesStore;
 const reportError = vi.fn();
+const onDataSaved = vi.fn();
 
 async function openService() {
   const service = new ReadingsLogStorageService({
     openPreferencesStore: async () => store,
     sqliteEngine: engine,
     reportError,
+    onDataSaved,
   });
   await service.init();
   return service;
@@ -39,6 +41,7 @@ beforeEach(() => {
   engine = new RecordingSqliteEngine();
   store = new MemoryPreferencesStore();
   reportError.mockReset();
+  onDataSaved.mockReset();
 });
 
 describe('the readings log', () => {
@@ -57,7 +60,7 @@ describe('the readings log', () => {
     expect(readings[1]!.nd).toBe(nd8);
   });
 
-  it('updates a reading, deletes one or all', async () => {
+  it('updates a reading, deletes one or all, telling each write that went through', async () => {
     const log = await openService();
     for (const [id, time] of [
       ['a', 1],
@@ -73,6 +76,7 @@ describe('the readings log', () => {
     ]);
     await log.deleteAll();
     expect(await log.getReadings()).toEqual([]);
+    expect(onDataSaved).toHaveBeenCalledTimes(6);
   });
 
   it('leaves out and reports a row that cannot be read', async () => {

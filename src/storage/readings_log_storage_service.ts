@@ -1,11 +1,9 @@
 import { PreferenceKeys } from '../data/models/preference_keys';
-import type { ErrorReporter, PreferencesStore } from '../platform/preferences_store';
 import type { KeptReading } from '../resources/readings/kept_reading';
 import { KeptReadingCodec, keptReadingColumns } from './codecs/kept_reading_codec';
 import { deleteByIdSql, insertSql, updateByIdSql } from './sql_text';
-import type { Database, Transaction } from './sqlite/database';
-import { openDatabase } from './sqlite/open_database';
-import { reportToConsole, required, type StorageServiceDependencies } from './storage_service_dependencies';
+import type { Transaction } from './sqlite/database';
+import { DatabaseService, type StorageServiceDependencies } from './storage_service_dependencies';
 
 export const readingsLogDatabaseName = 'readings_log.db';
 
@@ -25,7 +23,7 @@ const selectReadingsSql = `SELECT ${keptReadingColumns.join(', ')} FROM readings
 const insertReadingSql = insertSql('readings', keptReadingColumns);
 const updateReadingSql = updateByIdSql('readings', keptReadingColumns);
 
-async function migrate(txn: Transaction, fromVersion: number, toVersion: number): Promise<void> {
+async function upgrade(txn: Transaction, fromVersion: number, toVersion: number): Promise<void> {
   for (const statements of readingsLogMigrations.slice(fromVersion, toVersion)) {
     for (const statement of statements) await txn.execute(statement);
   }
@@ -35,22 +33,17 @@ async function migrate(txn: Transaction, fromVersion: number, toVersion: number)
  * The log of kept readings in "readings_log.db", newest first, and which of them the metering screen keeps
  * at hand (their ids, in the preferences store).
  */
-export class ReadingsLogStorageService {
-  private store: PreferencesStore | undefined;
-  private database: Database | undefined;
-  private readonly reportError: ErrorReporter;
-
-  constructor(private readonly dependencies: StorageServiceDependencies) {
-    this.reportError = dependencies.reportError ?? reportToConsole;
+export class ReadingsLogStorageService extends DatabaseService {
+  constructor(dependencies: StorageServiceDependencies) {
+    super(dependencies, 'ReadingsLogStorageService');
   }
 
   async init(): Promise<void> {
-    this.store = await this.dependencies.openPreferencesStore();
-    this.database = await openDatabase(readingsLogDatabaseName, {
+    await this.open({
+      name: readingsLogDatabaseName,
       version: readingsLogDatabaseVersion,
-      engine: this.dependencies.sqliteEngine,
-      onCreate: (txn, version) => migrate(txn, 0, version),
-      onUpgrade: migrate,
+      createStatements: readingsLogMigrations.flat(),
+      upgrade,
     });
   }
 
@@ -61,10 +54,6 @@ export class ReadingsLogStorageService {
 
   setKeptIds(ids: readonly string[]): Promise<boolean> {
     return this.prefs.setStringList(PreferenceKeys.keptReadings, ids);
-  }
-
-  get isPersistent(): boolean {
-    return this.db.isPersistent;
   }
 
   /** Every kept reading, newest first. A row that cannot be read is left out and reported. */
@@ -94,13 +83,5 @@ export class ReadingsLogStorageService {
 
   deleteAll(): Promise<void> {
     return this.db.execute('DELETE FROM readings');
-  }
-
-  private get db(): Database {
-    return required(this.database, 'ReadingsLogStorageService');
-  }
-
-  private get prefs(): PreferencesStore {
-    return required(this.store, 'ReadingsLogStorageService');
   }
 }

@@ -27,9 +27,17 @@ export interface ServiceDatabase {
   version: number;
   /** The CREATE statements of a new database, in order. */
   createStatements: readonly string[];
-  /** Carries the older version's data over from `oldKey` into a new database; says whether there was any. */
+  /** Brings a database of an older schema version up to `version`; without it, one is opened as it is. */
+  upgrade?: (txn: Transaction, oldVersion: number, version: number) => Promise<void>;
+  /** Data that the older version of the app kept in the preferences store, which a new database takes over. */
+  olderVersionData?: OlderVersionData;
+}
+
+export interface OlderVersionData {
+  /** The preferences key the older version kept the data under. */
+  key: string;
+  /** Carries the data over into the new database; says whether there was any. */
   migrate: (txn: Transaction, store: PreferencesStore) => Promise<boolean>;
-  oldKey: string;
 }
 
 /**
@@ -39,7 +47,7 @@ export interface ServiceDatabase {
  */
 export async function openServiceStorage(
   dependencies: StorageServiceDependencies,
-  { name, version, createStatements, migrate, oldKey }: ServiceDatabase,
+  { name, version, createStatements, upgrade, olderVersionData }: ServiceDatabase,
 ): Promise<{ store: PreferencesStore; database: Database }> {
   const store = await dependencies.openPreferencesStore();
   let migrated = false;
@@ -48,10 +56,11 @@ export async function openServiceStorage(
     engine: dependencies.sqliteEngine,
     onCreate: async (txn) => {
       for (const statement of createStatements) await txn.execute(statement);
-      migrated = await migrate(txn, store);
+      if (olderVersionData) migrated = await olderVersionData.migrate(txn, store);
     },
+    onUpgrade: upgrade,
   });
-  if (migrated) void store.remove(oldKey);
+  if (migrated && olderVersionData) void store.remove(olderVersionData.key);
   const { onDataSaved } = dependencies;
   return { store, database: onDataSaved ? tellingWrites(database, onDataSaved) : database };
 }

@@ -1,26 +1,26 @@
 import { loadMoreIcons } from './icons';
+import { loadRadio, loadTextButton, once } from './later_definitions';
 
-// What the metering screen shows only on demand (the text buttons of its snackbars and the radios and
-// buttons of its pickers) and every other screen's icons load after the first screen is up, not with it.
-// An element rendered before its definition has arrived is upgraded in place once it does.
-function once(load: () => Promise<unknown>): () => Promise<unknown> {
-  let loading: Promise<unknown> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+// What the metering screen shows only on demand (its pickers' lists, the text buttons and radios) and every
+// other screen's icons load after the first screen is up, not with it.
+type DialogPickerModule = typeof import('./dialog_picker');
+let dialogPicker: DialogPickerModule | undefined;
+
+/** Loads the pickers' selection list, once; the metering screen's pickers open once it is there. */
+export const loadDialogPicker = once(() =>
+  import('./dialog_picker').then((module) => {
+    dialogPicker = module;
+  }),
+);
+
+/** The pickers' selection list, when it has loaded. */
+export function loadedDialogPicker(): DialogPickerModule | undefined {
+  return dialogPicker;
 }
-
-/** Defines `md-text-button`, once. */
-export const loadTextButton = once(() => import('@material/web/button/text-button.js'));
-
-/** Defines `md-radio`, once. */
-export const loadRadio = once(() => import('@material/web/radio/radio.js'));
 
 /** Everything a screen loaded later may need of the shared controls; it waits for them before it shows. */
 export function loadLaterControls(): Promise<void> {
-  return Promise.all([loadMoreIcons(), loadTextButton(), loadRadio()]).then(() => undefined);
+  return Promise.all([loadMoreIcons(), loadTextButton(), loadRadio(), loadDialogPicker()]).then(
+    () => undefined,
+  );
 }

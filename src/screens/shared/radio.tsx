@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { loadRadio } from './later_controls';
+import { loadRadio } from './later_definitions';
 
 export interface RadioProps {
   checked: boolean;

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { Icon } from './icon';
 import type { IconName } from './icons';
-import { loadTextButton } from './later_controls';
+import { loadTextButton } from './later_definitions';
 
 export interface TextButtonProps {
   children: ReactNode;

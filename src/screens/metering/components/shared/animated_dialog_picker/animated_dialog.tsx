@@ -79,6 +79,7 @@ export function AnimatedDialog({
   closedChild,
   openedChild,
   labelledBy,
+  ready,
 }: {
   ref?: Ref<AnimatedDialogHandle>;
   /** The wanted size of the open dialog; infinite sides take what the screen allows, the height at most what the content needs. */
@@ -87,6 +88,11 @@ export function AnimatedDialog({
   openedChild: ReactNode;
   /** The id of the open dialog's title. */
   labelledBy?: string;
+  /**
+   * Whether the opened child's code is there: true, or a promise of it, after which a tap opens the dialog.
+   * Always there when not given.
+   */
+  ready?: () => true | Promise<unknown>;
 }) {
   const navigator = useNavigator();
   const isTopRoute = useIsTopRoute();
@@ -144,6 +150,15 @@ export function AnimatedDialog({
   };
 
   const open = () => {
+    const readiness = ready?.() ?? true;
+    if (readiness === true) openNow();
+    else
+      void readiness.then(openNow, () => {
+        // Not loaded (a broken install): the box stays as it is, and the next tap asks again.
+      });
+  };
+
+  const openNow = () => {
     const current = run.current;
     const closedElement = closedRef.current;
     if (current.phase !== 'closed' || !closedElement) return;

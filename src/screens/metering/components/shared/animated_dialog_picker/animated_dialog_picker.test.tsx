@@ -5,6 +5,7 @@ import { IsoValue } from '../../../../../resources/photography_values/iso_value'
 import { reduceMotion } from '../../../../../test/reduce_motion';
 import { renderApp } from '../../../../../test/render_app';
 import { isoReading, ReadingPicker } from '../readings_container/reading_picker';
+import { AnimatedDialog } from './animated_dialog';
 
 const iso = (value: number) => IsoValue.values.find((v) => v.rawValue === value)!;
 const values = [50, 100, 200, 400, 800, 1600, 3200].map(iso);
@@ -108,5 +109,46 @@ describe('AnimatedDialogPicker', () => {
     const { open } = await setUp(iso(800));
     const dialog = await open();
     expect(dialog.querySelector('.dialog-picker-list')!.scrollTop).toBe(4 * 56);
+  });
+});
+
+describe('AnimatedDialog whose content is still loading', () => {
+  beforeEach(() => reduceMotion());
+
+  it('opens once the content has arrived, and after a failed load opens on the next tap', async () => {
+    const loads: { resolve: () => void; reject: () => void }[] = [];
+    let loaded = false;
+    const ready = () =>
+      loaded ||
+      new Promise<void>((resolve, reject) =>
+        loads.push({
+          resolve: () => {
+            loaded = true;
+            resolve();
+          },
+          reject,
+        }),
+      );
+    await renderApp({
+      firstScreen: () => (
+        <AnimatedDialog
+          labelledBy="title"
+          ready={ready}
+          closedChild={<span>ISO 400</span>}
+          openedChild={<h2 id="title">ISO values</h2>}
+        />
+      ),
+    });
+    const user = userEvent.setup();
+    const box = screen.getByRole('button', { name: 'ISO 400' });
+
+    await user.click(box);
+    await act(async () => loads[0]!.reject());
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    await user.click(box);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => loads[1]!.resolve());
+    expect(await screen.findByRole('dialog', { name: 'ISO values' })).toBeTruthy();
   });
 });

@@ -1,6 +1,17 @@
 import { type ReactNode, useId, useRef } from 'react';
-import { DialogPicker, type DialogPickerProps, type PickerValue } from '../../../../shared/dialog_picker';
+import type { DialogPickerProps, PickerValue } from '../../../../shared/dialog_picker';
+import { loadDialogPicker, loadedDialogPicker } from '../../../../shared/later_controls';
 import { AnimatedDialog, type AnimatedDialogHandle } from './animated_dialog';
+
+// The selection list is no part of the first load: it comes soon after the screen, and a tap before it has
+// arrived opens the dialog as soon as it has.
+const pickerReady = () => loadedDialogPicker() !== undefined || loadDialogPicker();
+
+/** The selection list, built when the dialog opens, by when its code has loaded. */
+function LoadedDialogPicker<T extends PickerValue>(props: DialogPickerProps<T>) {
+  const loaded = loadedDialogPicker();
+  return loaded ? <loaded.DialogPicker {...props} /> : null;
+}
 
 export interface AnimatedDialogPickerProps<T extends PickerValue>
   extends Omit<DialogPickerProps<T>, 'titleId' | 'onCancel' | 'onSelect' | 'modal'> {
@@ -22,8 +33,9 @@ export function AnimatedDialogPicker<T extends PickerValue>({
       ref={dialog}
       labelledBy={titleId}
       closedChild={closedChild}
+      ready={pickerReady}
       openedChild={
-        <DialogPicker
+        <LoadedDialogPicker
           {...picker}
           titleId={titleId}
           onCancel={() => void dialog.current?.close()}

@@ -1,9 +1,18 @@
 import { type ConsoleMessage, expect, type Page, test } from '@playwright/test';
-import { axeFindings, olderVersionProfile, olderVersionZorki } from './support';
+import {
+  axeFindings,
+  emulateLux,
+  measureButton,
+  olderVersionProfile,
+  olderVersionZorki,
+  openWithLightSensor,
+} from './support';
 
 // Storage as a user's browser can leave it: a damaged database file, a second tab of the app.
 
 test.use({ serviceWorkers: 'block' });
+
+const strip = (page: Page) => page.getByRole('region', { name: 'Kept readings' });
 
 /** A first start with a profile, films in use and settings of an older version, moved into both databases. */
 async function startWithData(page: Page) {
@@ -120,6 +129,46 @@ for (const { what, path, offset, length, notice, kept } of [
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 }
+
+test('a damaged readings log is said, kept to download, and a new one keeps readings again', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await startWithData(first);
+  await openWithLightSensor(first, 650);
+  await measureButton(first).click();
+  await strip(first)
+    .getByRole('button', { name: /^Keep this reading, / })
+    .click();
+  await expect(strip(first).getByRole('radio', { name: /^Light sensor/ })).toBeVisible();
+  await first.close();
+  const tool = await context.newPage();
+  expect(await damage(tool, '/readings_log.db', 0, 100)).toBeGreaterThan(0);
+  await tool.close();
+
+  // The light sensor is emulated for each page.
+  const page = await context.newPage();
+  await emulateLux(page, 650);
+  await page.goto('/');
+  const shown = page
+    .getByRole('status')
+    .filter({ hasText: 'The readings log was damaged and could not be read.' });
+  await expect(shown).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Equipment profile/ })).toContainText('Zorki 4');
+  const downloading = page.waitForEvent('download');
+  await shown.getByText('Download').click();
+  expect((await downloading).suggestedFilename()).toMatch(/^readings_log\.db\.damaged-/);
+  await shown.getByText('Close').click();
+
+  await measureButton(page).click();
+  await strip(page)
+    .getByRole('button', { name: /^Keep this reading/ })
+    .click();
+  await expect(strip(page).getByRole('radio', { name: /^Light sensor/ })).toHaveCount(1);
+  await page.reload();
+  await expect(strip(page).getByRole('radio', { name: /^Light sensor/ })).toHaveCount(1);
+  await expect(page.getByRole('status').filter({ hasText: 'damaged' })).toHaveCount(0);
+});
 
 const waitingText =
   'Quorvel is open in another tab or window. It will open here by itself as soon as you close it there.';

@@ -7,7 +7,8 @@ import { ModelStore } from './model_store';
 export type ReadingsLogStorage = Pick<
   ReadingsLogStorageService,
   'keptIds' | 'setKeptIds' | 'getReadings' | 'addReading' | 'updateReading' | 'deleteReading' | 'deleteAll'
->;
+> &
+  Partial<Pick<ReadingsLogStorageService, 'damagedCopy'>>;
 
 export interface KeptReadingsSnapshot {
   /** Every reading ever kept, newest first. */

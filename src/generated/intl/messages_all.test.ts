@@ -27,7 +27,7 @@ function textsOf(catalogue: Catalogue): [MessageKey, string][] {
 
 describe('the catalogues', () => {
   it('has every English key of the interface, the browser notice, timer, photo, storage, backup and kept-readings texts among them', () => {
-    expect(englishKeys).toHaveLength(185);
+    expect(englishKeys).toHaveLength(186);
     expect(englishKeys).toEqual(
       expect.arrayContaining([
         'storageNotPersistent',
@@ -39,6 +39,7 @@ describe('the catalogues', () => {
         'meterPhoto',
         'settingNotSaved',
         'databaseDamagedFilms',
+        'databaseDamagedReadingsLog',
         'openInAnotherTab',
         'importUnreadable',
         'changeNotSaved',

@@ -50,6 +50,8 @@ export const messagesEn = {
     'The films database was damaged and could not be read. Quorvel has kept it aside and started a new, empty one; your equipment profiles and settings are intact.',
   databaseDamagedProfiles:
     'The equipment profiles database was damaged and could not be read. Quorvel has kept it aside and started a new, empty one; your films and settings are intact.',
+  databaseDamagedReadingsLog:
+    'The readings log was damaged and could not be read. Quorvel has kept it aside and started a new, empty one; your equipment profiles, films and settings are intact.',
   deleteAllReadings: 'Delete all readings',
   deleteAllReadingsQuestion: 'Delete every reading in the log? This cannot be undone.',
   deleteReading: 'Delete reading',

@@ -51,6 +51,8 @@ export const messagesFr: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
     "La base de données des pellicules était endommagée et illisible. Quorvel l'a mise de côté et en a créé une nouvelle, vide ; vos profils d'équipement et vos réglages sont intacts.",
   databaseDamagedProfiles:
     "La base de données des profils d'équipement était endommagée et illisible. Quorvel l'a mise de côté et en a créé une nouvelle, vide ; vos pellicules et vos réglages sont intacts.",
+  databaseDamagedReadingsLog:
+    "Le journal des mesures était endommagé et illisible. Quorvel l'a mis de côté et en a créé un nouveau, vide ; vos profils d'équipement, vos pellicules et vos réglages sont intacts.",
   deleteAllReadings: 'Supprimer toutes les mesures',
   deleteAllReadingsQuestion: 'Supprimer toutes les mesures du journal ? Cette action est définitive.',
   deleteReading: 'Supprimer la mesure',

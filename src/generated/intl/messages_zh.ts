@@ -49,6 +49,8 @@ export const messagesZh: Omit<Messages, 'changesInVersion' | 'close' | 'whatsnew
     '胶片数据库已损坏，无法读取。Quorvel 已将其另行保存，并新建了一个空数据库；您的器材配置和设置均完好无损。',
   databaseDamagedProfiles:
     '器材配置数据库已损坏，无法读取。Quorvel 已将其另行保存，并新建了一个空数据库；您的胶片和设置均完好无损。',
+  databaseDamagedReadingsLog:
+    '读数记录已损坏，无法读取。Quorvel 已将其另行保存，并新建了一个空记录；您的器材配置、胶片和设置均完好无损。',
   deleteAllReadings: '删除所有读数',
   deleteAllReadingsQuestion: '删除记录中的所有读数？此操作无法撤销。',
   deleteReading: '删除读数',

@@ -43,6 +43,7 @@ import type { NdValue } from '../../resources/photography_values/nd_value';
 import type { StopType } from '../../resources/photography_values/stop_type';
 import { useAppNotices } from '../shared/app_notices';
 import { loadLaterControls } from '../shared/later_controls';
+import { useDamagedDatabaseNotice } from '../shared/storage_notices';
 import { TimerFlowArgs } from '../timer/flow_args';
 import { MeteringBloc } from './bloc';
 import { MeteringBottomControls } from './components/bottom_controls/metering_bottom_controls';
@@ -244,19 +245,20 @@ function MeteringScreenOfModels({ bloc }: { bloc: MeteringBloc }) {
   const { analytics } = useServices();
   // The readings kept before a reload come back once the first screen is up, off the start-up's path; so
   // do the controls and icons that only what opens later shows.
+  const showDamagedDatabase = useDamagedDatabaseNotice();
   useEffect(() => {
     const timer = setTimeout(() => {
-      void keptReadingsModel
-        .load()
-        .catch((error: unknown) =>
-          analytics.logCrash(error, undefined, { reason: 'Opening the readings log' }),
-        );
+      void keptReadingsModel.load().then(
+        ({ damagedCopy }) =>
+          damagedCopy && showDamagedDatabase({ database: 'readingsLog', keptAs: damagedCopy.keptAs }),
+        (error: unknown) => analytics.logCrash(error, undefined, { reason: 'Opening the readings log' }),
+      );
       loadLaterControls().catch(() => {
         // Each of them asks again when it is shown.
       });
     }, 0);
     return () => clearTimeout(timer);
-  }, [keptReadingsModel, analytics]);
+  }, [keptReadingsModel, analytics, showDamagedDatabase]);
   const notices = useAppNotices();
   const pushNamed = useMeteringPushNamed(bloc);
   const preferences = useUserPreferences();

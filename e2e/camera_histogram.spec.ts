@@ -26,13 +26,17 @@ test('the histogram of a grey camera has one full-height bar per channel, in tha
   await page.goto('/');
 
   // For each channel's strip (16 high, then a divider and a gap: 21 apart): the first and last painted
-  // pixel column, and whether a column is painted over the strip's whole height.
+  // pixel column, and whether a column is painted over the strip's whole height. The canvas is drawn from
+  // a worker, so the page reads it back through a bitmap of what it shows.
   const paintedColumns = () =>
-    page.locator('[data-testid="camera-histogram"] canvas').evaluate((element) => {
+    page.locator('[data-testid="camera-histogram"] canvas').evaluate(async (element) => {
       const canvas = element as HTMLCanvasElement;
-      const { width } = canvas;
-      const scale = canvas.height / canvas.clientHeight;
-      const pixels = canvas.getContext('2d')!.getImageData(0, 0, width, canvas.height).data;
+      const bitmap = await createImageBitmap(canvas);
+      const { width, height: canvasHeight } = bitmap;
+      const scale = canvasHeight / canvas.clientHeight;
+      const copy = new OffscreenCanvas(width, canvasHeight).getContext('2d')!;
+      copy.drawImage(bitmap, 0, 0);
+      const pixels = copy.getImageData(0, 0, width, canvasHeight).data;
       return ['red', 'green', 'blue'].map((channel, index) => {
         const top = Math.round(index * 21 * scale);
         const height = Math.round(16 * scale);
@@ -62,4 +66,14 @@ test('the histogram of a grey camera has one full-height bar per channel, in tha
   await expect
     .poll(barsInTheirBins)
     .toEqual(['red', 'green', 'blue'].map((channel) => ({ channel, inBin: true, fullHeight: true })));
+
+  // Chromium can draw from the worker: the page has handed the canvas over and cannot draw on it itself.
+  const drawnByPage = await page.locator('[data-testid="camera-histogram"] canvas').evaluate((element) => {
+    try {
+      return (element as HTMLCanvasElement).getContext('2d') !== null;
+    } catch {
+      return false;
+    }
+  });
+  expect(drawnByPage).toBe(false);
 });

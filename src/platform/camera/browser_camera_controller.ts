@@ -1,13 +1,12 @@
 import type { CameraExposureSettings } from '../../resources/camera_exposure';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import type { HistogramCounts } from '../../utils/histogram_counts';
 import type { CameraController, CameraControllerOptions, CameraRange } from './camera_controller';
 import type { CameraDescription } from './camera_description';
 import { CameraLensDirection } from './camera_description';
 import { CameraException } from './camera_errors';
 import type { CameraImage } from './camera_image';
 import { CameraValue, DeviceOrientation, FlashMode, type Point, ResolutionPreset } from './camera_value';
-import { countFrames, readFrames } from './frame_reader';
+import { drawHistogramFrames, readFrames } from './frame_reader';
 import {
   applyOptional,
   type CameraConstraintSet,
@@ -239,8 +238,8 @@ export class BrowserCameraController extends ChangeNotifier implements CameraCon
     this.startFrames((track, signal) => readFrames(track, onImage, signal));
   }
 
-  async startHistogramStream(onCounts: (counts: HistogramCounts) => void): Promise<void> {
-    this.startFrames((track, signal) => countFrames(track, onCounts, signal));
+  async startHistogramStream(canvas: HTMLCanvasElement): Promise<void> {
+    this.startFrames((track, signal) => drawHistogramFrames(track, canvas, signal));
   }
 
   private startFrames(read: (track: MediaStreamTrack, signal: AbortSignal) => Promise<void>): void {

@@ -1,6 +1,5 @@
 import type { CameraExposureSettings } from '../../resources/camera_exposure';
 import type { Listenable } from '../../utils/change_notifier';
-import type { HistogramCounts } from '../../utils/histogram_counts';
 import type { CameraDescription } from './camera_description';
 import type { CameraImage } from './camera_image';
 import type { CameraValue, FlashMode, Point, ResolutionPreset } from './camera_value';
@@ -52,10 +51,11 @@ export interface CameraController extends Listenable {
   /** Delivers preview frames to `onImage` until `stopImageStream` or `dispose`. */
   startImageStream(onImage: (image: CameraImage) => void): Promise<void>;
   /**
-   * Delivers the red, green and blue counts of each preview frame until `stopImageStream` or `dispose`,
-   * counted off the page's thread where the browser allows; one stream of either kind at a time.
+   * Draws the red, green and blue histogram of each preview frame on `canvas` until `stopImageStream` or
+   * `dispose`, counted and drawn off the page's thread where the browser allows (the canvas is then handed
+   * over for good: give each stream a new one); one stream of either kind at a time.
    */
-  startHistogramStream(onCounts: (counts: HistogramCounts) => void): Promise<void>;
+  startHistogramStream(canvas: HTMLCanvasElement): Promise<void>;
   stopImageStream(): Promise<void>;
 
   /** The live preview to show (for example as a video element's `srcObject`); null until initialised. */

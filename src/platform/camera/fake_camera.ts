@@ -1,12 +1,13 @@
 import type { CameraExposureSettings } from '../../resources/camera_exposure';
 import { ChangeNotifier } from '../../utils/change_notifier';
-import { countFrame, type HistogramCounts } from '../../utils/histogram_counts';
+import { countFrame } from '../../utils/histogram_counts';
 import type { CameraController, CameraControllerOptions, CameraRange } from './camera_controller';
 import { CameraDescription, CameraLensDirection } from './camera_description';
 import type { CameraDevice } from './camera_device';
 import { CameraException } from './camera_errors';
 import type { CameraImage } from './camera_image';
 import { CameraValue, type FlashMode, type Point } from './camera_value';
+import { HistogramPainter, histogramSizeOf } from './histogram_painter';
 
 export interface FakeCameraSetup {
   zoomRange?: CameraRange;
@@ -123,12 +124,13 @@ export class FakeCameraController extends ChangeNotifier implements CameraContro
     this.update({ isStreamingImages: true });
   }
 
-  /** Counts each emitted image as the browser's camera does, on this thread. */
-  async startHistogramStream(onCounts: (counts: HistogramCounts) => void): Promise<void> {
+  /** Counts and draws each emitted image as the browser's camera does, on this thread. */
+  async startHistogramStream(canvas: HTMLCanvasElement): Promise<void> {
     this.calls.push('startHistogramStream');
+    const painter = new HistogramPainter(canvas);
     this.onImage = (image) => {
       const counts = countFrame(image);
-      if (counts) onCounts(counts);
+      if (counts) painter.draw(counts, histogramSizeOf(canvas));
     };
     this.update({ isStreamingImages: true });
   }

@@ -1,5 +1,7 @@
 import { countFrame, type HistogramCounts } from '../../utils/histogram_counts';
 import { type CameraImage, ImageFormatGroup, type Plane } from './camera_image';
+import { HistogramPainter, histogramSizeOf, watchHistogramSize } from './histogram_painter';
+import type { HistogramWorkerMessage } from './histogram_worker_message';
 import { withPlayingVideo } from './playing_video';
 
 interface TrackProcessor {
@@ -45,6 +47,65 @@ function canTransferStreams(): boolean {
 }
 
 /**
+ * Draws the histogram of each frame of `track` on `canvas` until `signal` aborts, then stops the track (it
+ * is the histogram's own copy). Where the browser can hand both the frames and the canvas to a worker, the
+ * worker copies, counts and draws each frame, one at a time, and this thread only tells it the canvas's
+ * size. Elsewhere the frames are counted as `countFrames` does and drawn here, at most once per display
+ * frame with the latest counts. Resolves when drawing has ended.
+ */
+export function drawHistogramFrames(
+  track: MediaStreamTrack,
+  canvas: HTMLCanvasElement,
+  signal: AbortSignal,
+): Promise<void> {
+  const Processor = trackProcessorClass();
+  const inWorker =
+    Processor &&
+    typeof Worker === 'function' &&
+    typeof OffscreenCanvas === 'function' &&
+    typeof canvas.transferControlToOffscreen === 'function' &&
+    canTransferStreams();
+  if (!inWorker) return drawOnThisThread(track, canvas, signal);
+  if (signal.aborted) {
+    track.stop();
+    return Promise.resolve();
+  }
+  const frames = new Processor({ track, maxBufferSize: 1 }).readable;
+  const surface = canvas.transferControlToOffscreen();
+  return runHistogramWorker(
+    track,
+    signal,
+    { frames, canvas: surface, size: histogramSizeOf(canvas) },
+    [frames, surface],
+    (worker) => watchHistogramSize(canvas, (size) => worker.postMessage({ size }), signal),
+  );
+}
+
+function drawOnThisThread(
+  track: MediaStreamTrack,
+  canvas: HTMLCanvasElement,
+  signal: AbortSignal,
+): Promise<void> {
+  const painter = new HistogramPainter(canvas);
+  let latest: HistogramCounts | undefined;
+  let redraw: number | undefined;
+  const draw = () => {
+    redraw = undefined;
+    if (latest && !signal.aborted) painter.draw(latest, histogramSizeOf(canvas));
+  };
+  return countFrames(
+    track,
+    (counts) => {
+      latest = counts;
+      redraw ??= requestAnimationFrame(draw);
+    },
+    signal,
+  ).finally(() => {
+    if (redraw !== undefined) cancelAnimationFrame(redraw);
+  });
+}
+
+/**
  * Counts the red, green and blue values of each frame of `track` until `signal` aborts, then stops the
  * track (it is the counter's own copy). Where the browser can hand the frames to a worker, they are copied
  * and counted there, one at a time, and only the counts come back; elsewhere this thread reads and counts
@@ -66,7 +127,26 @@ export function countFrames(
       signal,
     );
   }
+  if (signal.aborted) {
+    track.stop();
+    return Promise.resolve();
+  }
   const frames = new Processor({ track, maxBufferSize: 1 }).readable;
+  return runHistogramWorker(track, signal, { frames }, [frames], (worker) => {
+    worker.onmessage = (event: MessageEvent<HistogramCounts>) => {
+      if (!signal.aborted) onCounts(event.data);
+    };
+  });
+}
+
+/** Starts the histogram worker on `start` and ends it, and the track, when `signal` aborts or it fails. */
+function runHistogramWorker(
+  track: MediaStreamTrack,
+  signal: AbortSignal,
+  start: HistogramWorkerMessage,
+  transfer: Transferable[],
+  listen: (worker: Worker) => void,
+): Promise<void> {
   const worker = new Worker(new URL('./histogram_worker.ts', import.meta.url), {
     type: 'module',
     name: 'histogram',
@@ -77,18 +157,15 @@ export function countFrames(
       track.stop();
       resolve();
     };
-    if (signal.aborted) return end();
     signal.addEventListener('abort', end, { once: true });
-    worker.onmessage = (event: MessageEvent<HistogramCounts>) => {
-      if (!signal.aborted) onCounts(event.data);
-    };
     worker.onerror = (event) => {
       signal.removeEventListener('abort', end);
       worker.terminate();
       track.stop();
-      reject(new Error(`The frames could not be counted: ${event.message}`));
+      reject(new Error(`The histogram could not be drawn: ${event.message}`));
     };
-    worker.postMessage({ frames }, [frames]);
+    listen(worker);
+    worker.postMessage(start, transfer);
   });
 }
 

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import type { HistogramCounts } from '../../../../../../utils/histogram_counts';
+import { histogramChannels } from '../../../../../../utils/histogram_image';
 import type { PreviewCameraController } from '../camera_preview/preview_camera_controller';
 import styles from './camera_histogram.module.css';
-import { drawHistogram, histogramChannels } from './histogram_channel';
 
 export interface CameraHistogramProps {
   controller: PreviewCameraController;
@@ -10,36 +9,29 @@ export interface CameraHistogramProps {
 
 /**
  * The red, green and blue histogram of the live picture, one strip per channel over a divider. The camera
- * counts each frame (off this thread where it can); the strips are redrawn at most once per display frame,
- * with the latest counts.
+ * counts each frame and draws the strips on a canvas that lies over them (both off this thread where it
+ * can).
  */
 export function CameraHistogram({ controller }: CameraHistogramProps) {
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const bars = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    let latest: HistogramCounts | undefined;
-    let redraw: number | undefined;
-    let running = true;
-    const draw = () => {
-      redraw = undefined;
-      if (latest && canvas.current) drawHistogram(canvas.current, latest);
-    };
-    const onCounts = (counts: HistogramCounts) => {
-      if (!running) return;
-      latest = counts;
-      redraw ??= requestAnimationFrame(draw);
-    };
+    const host = bars.current;
+    if (!host) return;
+    // A canvas drawn from a worker is handed over for good: each stream draws on a new one.
+    const canvas = document.createElement('canvas');
+    canvas.className = styles.canvas!;
+    host.append(canvas);
     // The stream starts once the histogram has been shown for a frame.
     const start = requestAnimationFrame(() => {
-      controller.startHistogramStream(onCounts).catch(() => {
+      controller.startHistogramStream(canvas).catch(() => {
         // A camera that cannot stream shows an empty histogram.
       });
     });
     return () => {
-      running = false;
       cancelAnimationFrame(start);
-      if (redraw !== undefined) cancelAnimationFrame(redraw);
       controller.stopImageStream().catch(() => {});
+      canvas.remove();
     };
   }, [controller]);
 
@@ -51,7 +43,7 @@ export function CameraHistogram({ controller }: CameraHistogramProps) {
           <div className={styles.divider} />
         </div>
       ))}
-      <canvas ref={canvas} className={styles.bars} />
+      <div ref={bars} className={styles.bars} />
     </div>
   );
 }

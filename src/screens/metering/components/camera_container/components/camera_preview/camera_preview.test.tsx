@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HistogramCounts } from '../../../../../../utils/histogram_counts';
 import { CameraPreview, type CameraPreviewProps } from './camera_preview';
 import { cameraViewGeometry } from './camera_view';
 import type { PreviewCameraController, PreviewCameraValue } from './preview_camera_controller';
@@ -10,7 +9,7 @@ class FakePreviewCamera implements PreviewCameraController {
   previewStream = null;
   readonly listeners = new Set<() => void>();
   readonly calls: string[] = [];
-  onCounts: ((counts: HistogramCounts) => void) | undefined;
+  canvas: HTMLCanvasElement | undefined;
 
   addListener(listener: () => void) {
     this.listeners.add(listener);
@@ -18,13 +17,13 @@ class FakePreviewCamera implements PreviewCameraController {
   removeListener(listener: () => void) {
     this.listeners.delete(listener);
   }
-  async startHistogramStream(onCounts: (counts: HistogramCounts) => void) {
+  async startHistogramStream(canvas: HTMLCanvasElement) {
     this.calls.push('startHistogramStream');
-    this.onCounts = onCounts;
+    this.canvas = canvas;
   }
   async stopImageStream() {
     this.calls.push('stopImageStream');
-    this.onCounts = undefined;
+    this.canvas = undefined;
   }
   publish(changes: Partial<PreviewCameraValue>) {
     this.value = { ...this.value, ...changes };
@@ -141,10 +140,19 @@ describe('CameraPreview', () => {
     expect(camera.calls).toEqual([]);
     await act(async () => vi.advanceTimersByTimeAsync(50));
     expect(camera.calls).toEqual(['startHistogramStream']);
+    // The stream draws on a canvas of its own inside the histogram, which goes with it.
+    const canvas = camera.canvas;
+    expect(canvas && screen.getByTestId('camera-histogram').contains(canvas)).toBe(true);
 
     rerenderWith({ showHistogram: false });
     await act(async () => vi.advanceTimersByTimeAsync(200));
     expect(camera.calls).toEqual(['startHistogramStream', 'stopImageStream']);
+    expect(canvas?.isConnected).toBe(false);
+
+    rerenderWith({ showHistogram: true });
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    expect(camera.canvas).not.toBe(canvas);
+    expect(camera.canvas?.isConnected).toBe(true);
   });
 });
 

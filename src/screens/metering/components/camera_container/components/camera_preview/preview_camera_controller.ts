@@ -1,5 +1,3 @@
-import type { HistogramCounts } from '../../../../../../utils/histogram_counts';
-
 /** What the preview reads of the open camera's published value. */
 export interface PreviewCameraValue {
   readonly isInitialized: boolean;
@@ -16,6 +14,7 @@ export interface PreviewCameraController {
   readonly previewStream: MediaStream | null;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
-  startHistogramStream(onCounts: (counts: HistogramCounts) => void): Promise<void>;
+  /** Draws the histogram of each frame on `canvas`, which it may take over for good. */
+  startHistogramStream(canvas: HTMLCanvasElement): Promise<void>;
   stopImageStream(): Promise<void>;
 }

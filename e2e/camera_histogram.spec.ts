@@ -60,21 +60,38 @@ for (const { drawer, offscreen } of [
             last = x;
             if (painted === height) fullHeight = true;
           }
-          return { channel, width, first, last, fullHeight };
+          // The canvas shows its pixels one to one: as many as its box has device pixels.
+          const fits =
+            width === Math.round(canvas.clientWidth * devicePixelRatio) &&
+            canvasHeight === Math.round(canvas.clientHeight * devicePixelRatio);
+          return { channel, width, first, last, fullHeight, fits };
         });
       });
 
     // A bin's bar stands on its stretch of the strip, from bin × width / 256 to (bin + 1) × width / 256.
     const expectedBins: Record<string, number> = { red: 129, green: 126, blue: 128 };
     const barsInTheirBins = async () =>
-      (await paintedColumns()).map(({ channel, width, first, last, fullHeight }) => {
+      (await paintedColumns()).map(({ channel, width, first, last, fullHeight, fits }) => {
         const bin = expectedBins[channel]!;
         const inBin = first >= Math.floor((bin * width) / 256) && last < ((bin + 1) * width) / 256;
-        return { channel, inBin, fullHeight };
+        return { channel, inBin, fullHeight, fits };
       });
+    const allInTheirBins = ['red', 'green', 'blue'].map((channel) => ({
+      channel,
+      inBin: true,
+      fullHeight: true,
+      fits: true,
+    }));
+    await expect.poll(barsInTheirBins).toEqual(allInTheirBins);
+    // A wider histogram is redrawn at its new width.
+    const narrowWidth = await page
+      .locator('[data-testid="camera-histogram"] canvas')
+      .evaluate((c) => c.clientWidth);
+    await page.setViewportSize({ width: 844, height: 390 });
     await expect
-      .poll(barsInTheirBins)
-      .toEqual(['red', 'green', 'blue'].map((channel) => ({ channel, inBin: true, fullHeight: true })));
+      .poll(() => page.locator('[data-testid="camera-histogram"] canvas').evaluate((c) => c.clientWidth))
+      .toBeGreaterThan(narrowWidth);
+    await expect.poll(barsInTheirBins).toEqual(allInTheirBins);
 
     // Where the worker draws, the page has handed the canvas over and cannot draw on it itself.
     const drawnByPage = await page.locator('[data-testid="camera-histogram"] canvas').evaluate((element) => {

@@ -8,7 +8,9 @@ import { IsoValue } from '../resources/photography_values/iso_value';
 import { NdValue } from '../resources/photography_values/nd_value';
 import { createFakeServices } from '../test/fake_services';
 import { settle } from '../test/settle';
-import { createMeteringInteractor, createSettingsInteractor, createTimerInteractor } from './service_graph';
+import { createMeteringInteractor } from './service_graph';
+import { createSettingsInteractor } from './settings_interactor';
+import { createTimerInteractor } from './timer_interactor';
 
 const bool = (value: boolean): PreferenceEntry => ({ type: 'bool', value });
 const string = (value: string): PreferenceEntry => ({ type: 'string', value });

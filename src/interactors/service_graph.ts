@@ -1,7 +1,6 @@
 import type { QuorvelAnalytics } from '../data/analytics/quorvel_analytics';
 import { BackupService } from '../data/backup/backup_service';
 import { CaffeineService } from '../data/caffeine_service';
-import { EndToneService } from '../data/end_tone_service';
 import { HapticsService } from '../data/haptics_service';
 import { LightSensorService } from '../data/light_sensor_service';
 import { PermissionsService } from '../data/permissions_service';
@@ -13,8 +12,9 @@ import type { PreferencesStore } from '../platform/preferences_store';
 import type { EquipmentProfilesStorageService } from '../storage/equipment_profiles_storage_service';
 import type { FilmsStorageService } from '../storage/films_storage_service';
 import { MeteringInteractor } from './metering_interactor';
-import { SettingsInteractor } from './settings_interactor';
-import { TimerInteractor } from './timer_interactor';
+
+// The settings and timer screens build their own interactors (`createSettingsInteractor`,
+// `createTimerInteractor`), so that these load with those screens rather than at start-up.
 
 /** The services of the whole run, one instance each, and the devices the screens drive directly. */
 export interface Services {
@@ -74,19 +74,4 @@ export const createMeteringInteractor = (services: Services) =>
     services.permissionsService,
     services.lightSensorService,
     services.volumeEventsService,
-  );
-
-export const createSettingsInteractor = (services: Services) =>
-  new SettingsInteractor(
-    services.userPreferencesService,
-    services.caffeineService,
-    services.hapticsService,
-    services.volumeEventsService,
-  );
-
-export const createTimerInteractor = (services: Services) =>
-  new TimerInteractor(
-    services.userPreferencesService,
-    services.hapticsService,
-    new EndToneService(services.platform.tone, services.platform.vibrator),
   );

@@ -3,6 +3,7 @@ import type { HapticsService } from '../data/haptics_service';
 import { VolumeAction } from '../data/models/volume_action';
 import type { SwitchSetting, UserPreferencesService } from '../data/user_preferences_service';
 import type { VolumeEventsService } from '../data/volume_events_service';
+import type { Services } from './service_graph';
 
 /** What the settings screen and the calibration dialog use of the settings and the device. */
 export class SettingsInteractor {
@@ -92,3 +93,12 @@ export class SettingsInteractor {
     return this.userPreferencesService.haptics ? this.hapticsService.quickVibration() : Promise.resolve();
   }
 }
+
+/** The settings screen's interactor over the run's services. */
+export const createSettingsInteractor = (services: Services) =>
+  new SettingsInteractor(
+    services.userPreferencesService,
+    services.caffeineService,
+    services.hapticsService,
+    services.volumeEventsService,
+  );

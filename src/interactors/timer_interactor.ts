@@ -1,6 +1,7 @@
-import type { EndToneService } from '../data/end_tone_service';
+import { EndToneService } from '../data/end_tone_service';
 import type { HapticsService } from '../data/haptics_service';
 import type { UserPreferencesService } from '../data/user_preferences_service';
+import type { Services } from './service_graph';
 
 /** What the timer screen uses of the settings and the device. */
 export class TimerInteractor {
@@ -32,3 +33,11 @@ export class TimerInteractor {
     return this.endToneService?.soundEndWhereNoVibration() ?? Promise.resolve();
   }
 }
+
+/** The timer screen's interactor over the run's services. */
+export const createTimerInteractor = (services: Services) =>
+  new TimerInteractor(
+    services.userPreferencesService,
+    services.hapticsService,
+    new EndToneService(services.platform.tone, services.platform.vibrator),
+  );

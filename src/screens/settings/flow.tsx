@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { installCatalogues } from '../../generated/intl/messages_all';
 import { translatedCatalogues } from '../../generated/intl/translated_catalogues';
-import { createSettingsInteractor } from '../../interactors/service_graph';
+import { createSettingsInteractor } from '../../interactors/settings_interactor';
 import { SettingsInteractorProvider } from '../../providers/interactor_providers';
 import { useServices } from '../../providers/services_provider';
 import { generateColorScheme } from '../../res/theme/color_scheme_generator';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTimerInteractor } from '../../interactors/service_graph';
+import { createTimerInteractor } from '../../interactors/timer_interactor';
 import { FakeVibrator } from '../../platform/vibration/fake_vibrator';
 import { createFakeServices } from '../../test/fake_services';
 import { settle } from '../../test/settle';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { createTimerInteractor } from '../../interactors/service_graph';
+import { createTimerInteractor } from '../../interactors/timer_interactor';
 import { useRouteArgs } from '../../navigation/navigator_view';
 import { BlocProvider } from '../../providers/bloc_provider';
 import { TimerInteractorProvider } from '../../providers/interactor_providers';

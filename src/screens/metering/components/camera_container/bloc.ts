@@ -3,7 +3,6 @@ import { preferredCamera } from '../../../../platform/camera/camera_description'
 import { FlashMode, ResolutionPreset } from '../../../../platform/camera/camera_value';
 import { AppLifecycleState } from '../../../../platform/lifecycle/app_lifecycle';
 import type { CameraExposureSettings } from '../../../../resources/camera_exposure';
-import { exposureFromImage } from '../../../../utils/ev_from_image';
 import { snapToStep } from '../../../../utils/snap_to_step';
 import type { MeteringCommunicationBloc } from '../../communication/bloc';
 import { MeteringEndedEvent } from '../../communication/event';
@@ -39,6 +38,10 @@ import {
   CameraLoadingState,
   RangeValues,
 } from './state';
+
+// Reading a photo's EXIF loads with the first photo, as the EXIF reader itself does: the screen does not
+// need it to start.
+const photoExposure = () => import('../../../../utils/ev_from_image');
 
 const zoomLimits = new RangeValues(1, 7);
 const exposureOffsetLimits = new RangeValues(-4, 4);
@@ -289,7 +292,8 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
   /** What a new photo's EXIF says; the failure when anything fails. */
   async #takePhoto(controller: CameraController): Promise<PhotoOutcome> {
     try {
-      return { exposure: await exposureFromImage(await controller.takePicture()) };
+      const [{ exposureFromImage }, bytes] = await Promise.all([photoExposure(), controller.takePicture()]);
+      return { exposure: await exposureFromImage(bytes) };
     } catch (error) {
       return { error };
     }
@@ -299,6 +303,7 @@ export class CameraContainerBloc extends EvSourceBlocBase<CameraContainerEvent, 
   async #meterPhoto(photo: Blob): Promise<void> {
     let ev100: number | undefined;
     try {
+      const { exposureFromImage } = await photoExposure();
       const exposure = await exposureFromImage(new Uint8Array(await photo.arrayBuffer()));
       ev100 = exposure.ev100 + this.meteringInteractor.cameraEvCalibration;
     } catch (error) {

@@ -15,7 +15,7 @@ import { CameraContainerBloc } from './bloc';
 import { CameraContainer, CameraContainerRow } from './camera_container';
 import { CameraControlsBuilder } from './camera_controls_builder';
 import { CameraViewBuilder } from './camera_view_builder';
-import { isAdjustable } from './components/camera_controls/camera_controls';
+import { isAdjustable } from './components/camera_controls/value_range';
 import { usePhotoPicker } from './components/meter_photo_button/use_photo_picker';
 import { MeterPhotoEvent, RequestPermissionEvent } from './event';
 import { MeasurementSnackbar } from './measurement_snackbar';

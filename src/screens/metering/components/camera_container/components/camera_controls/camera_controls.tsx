@@ -1,5 +1,6 @@
 import styles from './camera_controls.module.css';
-import { ExposureOffsetSlider, type ValueRange } from './exposure_offset_slider';
+import { ExposureOffsetSlider } from './exposure_offset_slider';
+import { isAdjustable, type ValueRange } from './value_range';
 import { ZoomSlider } from './zoom_slider';
 
 export interface CameraControlsProps {
@@ -14,11 +15,6 @@ export interface CameraControlsProps {
   lensZoom: number;
   /** The selected equipment profile, whose change resets the zoom to its lens zoom. */
   profile: object;
-}
-
-/** A range the slider can move in: a camera offering one value only has nothing to drive. */
-export function isAdjustable(range: ValueRange | undefined): range is ValueRange {
-  return range !== undefined && range.end > range.start;
 }
 
 /** The exposure-offset and zoom sliders, each only where the camera offers it. */

@@ -1,11 +1,7 @@
 import { toStringSignedAsFixed } from '../../../../../../utils/signed_string';
 import { useMessages } from '../../../../../shared/messages';
 import { RulerSlider } from '../../../../../shared/ruler_slider';
-
-export interface ValueRange {
-  readonly start: number;
-  readonly end: number;
-}
+import type { ValueRange } from './value_range';
 
 export interface ExposureOffsetSliderProps {
   range: ValueRange;

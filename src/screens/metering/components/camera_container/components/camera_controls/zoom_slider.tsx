@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { toZoom } from '../../../../../../utils/zoom_text';
 import { useMessages } from '../../../../../shared/messages';
 import { RulerSlider } from '../../../../../shared/ruler_slider';
-import type { ValueRange } from './exposure_offset_slider';
+import type { ValueRange } from './value_range';
 
 export interface ZoomSliderProps {
   range: ValueRange;

@@ -4,44 +4,24 @@ import type { IsoValue } from '../../resources/photography_values/iso_value';
 import type { NdValue } from '../../resources/photography_values/nd_value';
 import type { ShutterSpeedValue } from '../../resources/photography_values/shutter_speed_value';
 
-export interface EquipmentProfileEditStateFields {
-  readonly name: string;
-  readonly apertureValues: readonly ApertureValue[];
-  readonly ndValues: readonly NdValue[];
-  readonly shutterSpeedValues: readonly ShutterSpeedValue[];
-  readonly isoValues: readonly IsoValue[];
-  readonly lensZoom: number;
-  readonly canSave: boolean;
-  readonly isLoading: boolean;
-  readonly profileToCopy: EquipmentProfile | undefined;
-  /** Set when the last save or delete was refused by the database: the editor stays and says so. */
-  readonly changeFailed: boolean;
-}
+type EquipmentProfileEditStateFields = Omit<EquipmentProfileEditState, 'copyWith'>;
 
 /** What the profile editor shows. A new object for every change, so every emission is published. */
-export class EquipmentProfileEditState implements EquipmentProfileEditStateFields {
-  readonly name: string;
-  readonly apertureValues: readonly ApertureValue[];
-  readonly ndValues: readonly NdValue[];
-  readonly shutterSpeedValues: readonly ShutterSpeedValue[];
-  readonly isoValues: readonly IsoValue[];
-  readonly lensZoom: number;
-  readonly canSave: boolean;
-  readonly isLoading: boolean;
-  readonly profileToCopy: EquipmentProfile | undefined;
-  readonly changeFailed: boolean;
+export class EquipmentProfileEditState {
+  declare readonly name: string;
+  declare readonly apertureValues: readonly ApertureValue[];
+  declare readonly ndValues: readonly NdValue[];
+  declare readonly shutterSpeedValues: readonly ShutterSpeedValue[];
+  declare readonly isoValues: readonly IsoValue[];
+  declare readonly lensZoom: number;
+  declare readonly canSave: boolean;
+  declare readonly isLoading: boolean;
+  declare readonly profileToCopy: EquipmentProfile | undefined;
+  /** Set when the last save or delete was refused by the database: the editor stays and says so. */
+  declare readonly changeFailed: boolean;
 
   constructor(fields: EquipmentProfileEditStateFields) {
-    this.name = fields.name;
-    this.apertureValues = fields.apertureValues;
-    this.ndValues = fields.ndValues;
-    this.shutterSpeedValues = fields.shutterSpeedValues;
-    this.isoValues = fields.isoValues;
-    this.lensZoom = fields.lensZoom;
-    this.canSave = fields.canSave;
-    this.isLoading = fields.isLoading;
-    this.profileToCopy = fields.profileToCopy;
-    this.changeFailed = fields.changeFailed;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<EquipmentProfileEditStateFields>): EquipmentProfileEditState {

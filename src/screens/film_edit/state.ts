@@ -1,31 +1,19 @@
 import type { IsoValue } from '../../resources/photography_values/iso_value';
 
-interface FilmEditFields {
-  readonly name: string;
-  readonly isoValue: IsoValue;
-  /** Absent while the formula field holds no valid number. */
-  readonly exponent: number | undefined;
-  readonly canSave: boolean;
-  readonly isLoading: boolean;
-  /** The last save or delete was refused by the database: nothing changed, the editor stays open. */
-  readonly changeFailed: boolean;
-}
+type FilmEditFields = Omit<FilmEditState, 'copyWith' | 'equals'>;
 
-export class FilmEditState implements FilmEditFields {
-  readonly name: string;
-  readonly isoValue: IsoValue;
-  readonly exponent: number | undefined;
-  readonly canSave: boolean;
-  readonly isLoading: boolean;
-  readonly changeFailed: boolean;
+export class FilmEditState {
+  declare readonly name: string;
+  declare readonly isoValue: IsoValue;
+  /** Absent while the formula field holds no valid number. */
+  declare readonly exponent: number | undefined;
+  declare readonly canSave: boolean;
+  declare readonly isLoading: boolean;
+  /** The last save or delete was refused by the database: nothing changed, the editor stays open. */
+  declare readonly changeFailed: boolean;
 
   constructor(fields: FilmEditFields) {
-    this.name = fields.name;
-    this.isoValue = fields.isoValue;
-    this.exponent = fields.exponent;
-    this.canSave = fields.canSave;
-    this.isLoading = fields.isLoading;
-    this.changeFailed = fields.changeFailed;
+    Object.assign(this, fields);
   }
 
   copyWith(changes: Partial<FilmEditFields>): FilmEditState {

@@ -1,7 +1,11 @@
 import { Bloc } from '../../bloc/bloc';
 import { newTimeBasedId } from '../../data/time_based_id';
 import type { EquipmentProfilesModel } from '../../providers/equipment_profiles_model';
-import { defaultEquipmentProfile, EquipmentProfile } from '../../resources/equipment_profile';
+import {
+  defaultEquipmentProfile,
+  EquipmentProfile,
+  type EquipmentProfileChanges,
+} from '../../resources/equipment_profile';
 import {
   EquipmentProfileApertureValuesChangedEvent,
   EquipmentProfileCopyEvent,
@@ -62,32 +66,22 @@ export class EquipmentProfileEditBloc extends Bloc<EquipmentProfileEditEvent, Eq
     this.#profile = original;
     this.#newId = newId;
 
-    this.on(EquipmentProfileNameChangedEvent, (event, emit) => {
-      this.#profile = this.#profile.copyWith({ name: event.name });
-      emit(
-        this.state.copyWith({ name: event.name, canSave: this.#canSave(event.name), changeFailed: false }),
-      );
-    });
-    this.on(EquipmentProfileIsoValuesChangedEvent, (event, emit) => {
-      this.#profile = this.#profile.copyWith({ isoValues: event.isoValues });
-      emit(this.#changed({ isoValues: event.isoValues }));
-    });
-    this.on(EquipmentProfileNdValuesChangedEvent, (event, emit) => {
-      this.#profile = this.#profile.copyWith({ ndValues: event.ndValues });
-      emit(this.#changed({ ndValues: event.ndValues }));
-    });
-    this.on(EquipmentProfileApertureValuesChangedEvent, (event, emit) => {
-      this.#profile = this.#profile.copyWith({ apertureValues: event.apertureValues });
-      emit(this.#changed({ apertureValues: event.apertureValues }));
-    });
-    this.on(EquipmentProfileShutterSpeedValuesChangedEvent, (event, emit) => {
-      this.#profile = this.#profile.copyWith({ shutterSpeedValues: event.shutterSpeedValues });
-      emit(this.#changed({ shutterSpeedValues: event.shutterSpeedValues }));
-    });
-    this.on(EquipmentProfileLensZoomChangedEvent, (event, emit) => {
-      this.#profile = this.#profile.copyWith({ lensZoom: event.lensZoom });
-      emit(this.#changed({ lensZoom: event.lensZoom }));
-    });
+    this.on(EquipmentProfileNameChangedEvent, (event, emit) => emit(this.#changed({ name: event.name })));
+    this.on(EquipmentProfileIsoValuesChangedEvent, (event, emit) =>
+      emit(this.#changed({ isoValues: event.isoValues })),
+    );
+    this.on(EquipmentProfileNdValuesChangedEvent, (event, emit) =>
+      emit(this.#changed({ ndValues: event.ndValues })),
+    );
+    this.on(EquipmentProfileApertureValuesChangedEvent, (event, emit) =>
+      emit(this.#changed({ apertureValues: event.apertureValues })),
+    );
+    this.on(EquipmentProfileShutterSpeedValuesChangedEvent, (event, emit) =>
+      emit(this.#changed({ shutterSpeedValues: event.shutterSpeedValues })),
+    );
+    this.on(EquipmentProfileLensZoomChangedEvent, (event, emit) =>
+      emit(this.#changed({ lensZoom: event.lensZoom })),
+    );
     this.on(EquipmentProfileSaveEvent, (_, emit) => this.#save(emit));
     this.on(EquipmentProfileCopyEvent, (_, emit) => {
       emit(this.state.copyWith({ isLoading: true, changeFailed: false }));
@@ -102,8 +96,11 @@ export class EquipmentProfileEditBloc extends Bloc<EquipmentProfileEditEvent, Eq
     return hasName(name) && !this.#profile.equals(this.#originalProfile);
   }
 
-  #changed(changes: Parameters<EquipmentProfileEditState['copyWith']>[0]): EquipmentProfileEditState {
-    return this.state.copyWith({ ...changes, canSave: this.#canSave(this.state.name), changeFailed: false });
+  /** Applies one change to the working copy and to what the editor shows. */
+  #changed(changes: EquipmentProfileChanges): EquipmentProfileEditState {
+    this.#profile = this.#profile.copyWith(changes);
+    const name = changes.name ?? this.state.name;
+    return this.state.copyWith({ ...changes, canSave: this.#canSave(name), changeFailed: false });
   }
 
   async #save(emit: (state: EquipmentProfileEditState) => void): Promise<void> {

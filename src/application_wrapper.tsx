@@ -286,12 +286,12 @@ async function initialize(
     locale.then(startWaiting, () => startWaiting(SupportedLocale.en));
   });
   const [preferencesStore] = await Promise.all([
-    openPreferencesStore(),
     // The first frame is drawn in the stored colour and language: the colour maths and the translations,
     // when they are needed, load alongside the databases.
-    openPreferencesStore().then((store) =>
-      loadWhatTheFirstFrameNeeds(new UserPreferencesService(store), analytics),
-    ),
+    openPreferencesStore().then(async (store) => {
+      await loadWhatTheFirstFrameNeeds(new UserPreferencesService(store), analytics);
+      return store;
+    }),
     storage.profiles.init(),
     storage.films.init(),
   ]);

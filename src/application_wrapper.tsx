@@ -31,7 +31,7 @@ export interface StartUpDependencies {
   platform: DevicePlatform;
   analytics: QuorvelAnalytics;
   navigator: StackNavigator;
-  /** Opens the one preferences store; called once. */
+  /** The one preferences store: every call answers the same store, opened on the first. */
   openPreferencesStore: () => Promise<PreferencesStore>;
   /** Reads the stored settings afresh without keeping them, for what start-up says before the store opens. */
   peekPreferencesStore?: () => Promise<PreferencesStore>;
